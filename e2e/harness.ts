@@ -1,0 +1,101 @@
+// Browser-test harness: the local server on a free loopback port serving the web export,
+// and Debian's chromium driven by playwright-core at a phone-sized viewport.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer, type ServerOptions } from '../server/src/app';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH.');
+}
+
+export type AppSession = {
+  baseUrl: string;
+  page: Page;
+  context: BrowserContext;
+  server: Awaited<ReturnType<typeof buildServer>>;
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Starts a fresh server (in-memory data) and a fresh browser context, so storage starts empty. */
+export async function openApp(
+  options: Omit<ServerOptions, 'webDir'> & { seedStorage?: Record<string, string> } = {},
+): Promise<AppSession> {
+  const { seedStorage, ...serverOptions } = options;
+  const server = await buildServer({
+    ...serverOptions,
+    webDir: path.resolve(__dirname, '../dist'),
+  });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'pl-PL',
+    timezoneId: 'Europe/Warsaw',
+  });
+  if (seedStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, seedStorage);
+  }
+  const page = await context.newPage();
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  return {
+    baseUrl,
+    page,
+    context,
+    server,
+    screenshot: async (name) => {
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+    },
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+/** Jest runs the app code with the web/test implementations of the platform services. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux.*|reselect|gifted-charts-core|@quidone/.*|lottie-react-native|mitt|jwt-decode|i18n-js)/)',
+  ],
+  moduleNameMapper: {
+    // Platform services resolve to their web implementation, which tests can script and inspect.
+    '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/index.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,64 @@
+// Deployment settings, fixed at build time through EXPO_PUBLIC_* variables.
+// The defaults point at the local API server that `npm start` runs.
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+// In the browser the local server serves the app and the API from one origin.
+const LOCAL_ORIGIN =
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://127.0.0.1:8787';
+
+export const BASE_API_URL = env(process.env.EXPO_PUBLIC_BASE_API_URL, `${LOCAL_ORIGIN}/api`);
+
+export const APP_CONFIG_PRODUCT_IMAGE_CDN = env(
+  process.env.EXPO_PUBLIC_PRODUCT_IMAGE_CDN,
+  `${LOCAL_ORIGIN}/ProductImage/product`,
+);
+export const APP_CONFIG_DIET_IMAGE_CDN = env(
+  process.env.EXPO_PUBLIC_DIET_IMAGE_CDN,
+  `${LOCAL_ORIGIN}/images/diet/`,
+);
+export const APP_CONFIG_RECIPE_CATEGORIES_CDN = env(
+  process.env.EXPO_PUBLIC_RECIPE_CATEGORIES_CDN,
+  `${LOCAL_ORIGIN}/images/recipeCategories/`,
+);
+
+// The maker's web site: terms, privacy policy, password reset and the web app.
+export const APP_CONFIG_WEB_URL = env(process.env.EXPO_PUBLIC_WEB_URL, LOCAL_ORIGIN);
+export const APP_CONFIG_WEB_APP_URL = env(
+  process.env.EXPO_PUBLIC_WEB_APP_URL,
+  `${LOCAL_ORIGIN}/app`,
+);
+
+export const APP_CONFIG_SUPPORT_MAIL = env(
+  process.env.EXPO_PUBLIC_SUPPORT_MAIL,
+  'pomoc@zelmora.example',
+);
+
+// 32 letters and digits; the local default only feeds the recording logger.
+export const APP_CONFIG_REMOTE_LOG_KEY = env(
+  process.env.EXPO_PUBLIC_REMOTE_LOG_KEY,
+  'LOCALDEVELOPMENTKEY0000000000000',
+);
+
+export const APP_CONFIG_AD_BANNER_ID = env(process.env.EXPO_PUBLIC_AD_BANNER_ID, 'local-banner');
+export const APP_CONFIG_AD_INTERSTITIAL_ID = env(
+  process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID,
+  'local-interstitial',
+);
+export const APP_CONFIG_ANDROID_AD_APP_ID = env(
+  process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID,
+  'local-android-app',
+);
+export const APP_CONFIG_IOS_AD_APP_ID = env(process.env.EXPO_PUBLIC_IOS_AD_APP_ID, 'local-ios-app');
+
+export const AppManifest = {
+  name: 'ZELMORA',
+  displayName: 'ZELMORA',
+  adNetwork: {
+    android_app_id: APP_CONFIG_ANDROID_AD_APP_ID,
+    ios_app_id: APP_CONFIG_IOS_AD_APP_ID,
+    delay_app_measurement_init: true,
+  },
+} as const;
