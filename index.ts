@@ -1,8 +1,13 @@
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { splashScreen } from '@/core/platform/splashScreen';
 import { AppManifest } from '@/core/config';
 import Root from '@/core/Root';
+
+// The splash screen stays up until Main has mounted.
+void splashScreen.preventAutoHide();
 
 // Expo's runtime starts the component registered as "main"; the manifest name is registered too.
 registerRootComponent(Root);

@@ -99,3 +99,21 @@ export async function openApp(
     },
   };
 }
+
+/** The stored-state entry that the app restores at start, as its persistence layer writes it. */
+export function persistedEntry(slices: Record<string, unknown>): Record<string, string> {
+  const entry: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
+  entry._persist = JSON.stringify({ version: 0, rehydrated: true });
+  return { 'persist:zelmora': JSON.stringify(entry) };
+}
+
+export const storedUser = (overrides: Record<string, unknown> = {}) => ({
+  email: 'anna@example.com',
+  emailConfirmed: true,
+  userId: 'user-1',
+  isFirstEntry: false,
+  nonPersonalizedAdsOnly: false,
+  gcmTokenSended: false,
+  ...overrides,
+});

@@ -1,9 +1,30 @@
-import { Text, View } from 'react-native';
+// The root component: safe areas, the event bus, the store, the persistence gate and Main.
+import { lazy, Suspense } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Loader } from '@/core/components/Loader';
+import { setupTranslations } from '@/core/i18n';
+import { persistor, RootStore } from '@/core/store/store';
+
+import { EventProvider } from './EventProvider';
+
+const Main = lazy(() => import('./Main'));
 
 export default function Root() {
+  setupTranslations();
   return (
-    <View>
-      <Text>Welcome</Text>
-    </View>
+    <SafeAreaProvider>
+      <EventProvider>
+        <Provider store={RootStore}>
+          <PersistGate loading={<Loader />} persistor={persistor}>
+            <Suspense fallback={<Loader />}>
+              <Main />
+            </Suspense>
+          </PersistGate>
+        </Provider>
+      </EventProvider>
+    </SafeAreaProvider>
   );
 }

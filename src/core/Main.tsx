@@ -1,0 +1,37 @@
+// The second root: starts remote logging, hides the splash screen and applies the theme
+// that the persisted profile held at start. A theme change shows after a restart.
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Loader } from '@/core/components/Loader';
+import { PlatformHosts } from '@/core/components/PlatformHosts';
+import { APP_CONFIG_REMOTE_LOG_KEY } from '@/core/config';
+import { remoteLogging } from '@/core/platform/remoteLogging';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { RootStore } from '@/core/store/store';
+import { getAppTheme } from '@/core/theme';
+
+const App = lazy(() => import('@/core/shell/App'));
+
+export default function Main() {
+  const [theme] = useState(() => getAppTheme(RootStore.getState().userProfileReducer.theme));
+
+  useEffect(() => {
+    remoteLogging.init(APP_CONFIG_REMOTE_LOG_KEY);
+    void splashScreen.hide();
+  }, []);
+
+  return (
+    <PaperProvider theme={theme}>
+      <View style={styles.fill}>
+        <Suspense fallback={<Loader />}>
+          <App />
+        </Suspense>
+      </View>
+      <PlatformHosts />
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

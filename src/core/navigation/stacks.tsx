@@ -1,0 +1,80 @@
+// The three navigation stacks. The shell shows exactly one of them; no screen moves between them.
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { convertDateToTicks } from '@/core/utils/dates';
+
+import type { AuthStackParamList, FirstEntryStackParamList, MainStackParamList } from './routes';
+import * as S from './screens';
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animationTypeForReplace: 'pop',
+};
+
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+const FirstEntry = createNativeStackNavigator<FirstEntryStackParamList>();
+const Main = createNativeStackNavigator<MainStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
+      <Auth.Screen name="Login" component={S.LoginScreen} />
+      <Auth.Screen name="Register" component={S.RegisterScreen} />
+      <Auth.Screen name="Welcome" component={S.WelcomeScreen} />
+    </Auth.Navigator>
+  );
+}
+
+export function FirstEntryStack() {
+  return (
+    <FirstEntry.Navigator initialRouteName="FirstEntryWelcomeScreen" screenOptions={screenOptions}>
+      <FirstEntry.Screen name="FirstEntryWelcomeScreen" component={S.FirstEntryWelcomeScreen} />
+      <FirstEntry.Screen name="FirstEntryGenderScreen" component={S.FirstEntryGenderScreen} />
+      <FirstEntry.Screen name="FirstEntryAgeScreen" component={S.FirstEntryAgeScreen} />
+      <FirstEntry.Screen name="FirstEntryWeightScreen" component={S.FirstEntryWeightScreen} />
+      <FirstEntry.Screen name="FirstEntryActivityScreen" component={S.FirstEntryActivityScreen} />
+      <FirstEntry.Screen name="FirstEntrySummaryScreen" component={S.FirstEntrySummaryScreen} />
+      <FirstEntry.Screen name="FirstEntryDemandScreen" component={S.FirstEntryDemandScreen} />
+      <FirstEntry.Screen name="ChangeDietRules" component={S.ChangeDietRulesScreen} />
+      <FirstEntry.Screen name="DetailsDiet" component={S.DetailsDietScreen} />
+    </FirstEntry.Navigator>
+  );
+}
+
+export function MainStack() {
+  // The search screen's default day is the time at which the main stack was built.
+  const searchDefaults = { dateTicks: convertDateToTicks(new Date()) };
+  return (
+    <Main.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Main.Screen name="Home" component={S.HomeScreen} />
+      <Main.Screen name="Recipe" component={S.RecipeScreen} />
+      <Main.Screen name="Profile" component={S.ProfileScreen} />
+      <Main.Screen name="MealTypeSettings" component={S.MealTypeSettingsScreen} />
+      <Main.Screen name="Measurement" component={S.MeasurementScreen} />
+      <Main.Screen name="MeasurementDetails" component={S.MeasurementDetailsScreen} />
+      <Main.Screen name="Search" component={S.SearchScreen} initialParams={searchDefaults} />
+      <Main.Screen name="EditCalorieLog" component={S.EditCalorieLogScreen} />
+      <Main.Screen name="TargetWeight" component={S.TargetWeightScreen} />
+      <Main.Screen name="CheckDemand" component={S.CheckDemandScreen} />
+      <Main.Screen name="ChangeDiet" component={S.ChangeDietScreen} />
+      <Main.Screen name="ChangeDietRules" component={S.ChangeDietRulesScreen} />
+      <Main.Screen name="PlanMealDetails" component={S.PlanMealDetailsScreen} />
+      <Main.Screen name="ChangePlanMeal" component={S.ChangePlanMealScreen} />
+      <Main.Screen name="RecipeDetails" component={S.RecipeDetailsScreen} />
+      <Main.Screen name="SearchRecipeFilters" component={S.SearchRecipeFiltersScreen} />
+      <Main.Screen name="Product" component={S.ProductScreen} />
+      <Main.Screen name="RecipeCreate" component={S.RecipeCreateScreen} />
+      <Main.Screen name="CustomChangeDemand" component={S.CustomChangeDemandScreen} />
+      <Main.Screen name="RecommendationSources" component={S.RecommendationSourcesScreen} />
+      <Main.Screen name="RateApp" component={S.RateAppScreen} />
+      <Main.Screen name="PlanMealFilter" component={S.PlanMealFilterScreen} />
+      <Main.Screen name="HydrationSettings" component={S.HydrationSettingsScreen} />
+      <Main.Screen name="CalorieLogHistory" component={S.CalorieLogHistoryScreen} />
+      <Main.Screen name="DetailsDiet" component={S.DetailsDietScreen} />
+      <Main.Screen name="ThemeSettings" component={S.ThemeSettingsScreen} />
+    </Main.Navigator>
+  );
+}

@@ -1,0 +1,50 @@
+// The app shell: error boundary, navigation with screen-view logging, and the one stack
+// that the user info calls for.
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation/stacks';
+import { useAppSelector } from '@/core/store/hooks';
+import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
+import { themeColor, useAppTheme } from '@/core/theme';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { FallbackComponent } from './FallbackComponent';
+import { RenderFaultProbe } from './RenderFaultProbe';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+function Navigation() {
+  const isLogged = useAppSelector(isLoggedUserSelector);
+  const isFirstEntry = useAppSelector(isFirstEntrySelector);
+  const { navigationRef, onReady, onStateChange } = useScreenViewLogging();
+  const theme = useAppTheme();
+
+  // A new stack only when the choice changes; it opens at its initial route with no history.
+  const stack = useMemo(() => {
+    if (!isLogged) return <AuthStack />;
+    if (isFirstEntry) return <FirstEntryStack />;
+    return <MainStack />;
+  }, [isLogged, isFirstEntry]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <View
+        style={[styles.fill, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}
+      >
+        {stack}
+      </View>
+    </NavigationContainer>
+  );
+}
+
+export default function App() {
+  return (
+    <ErrorBoundary FallbackComponent={FallbackComponent}>
+      <RenderFaultProbe />
+      <Navigation />
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
