@@ -1,0 +1,73 @@
+// The app's one store. Every slice joins `reducers` under its key, in this
+// order; RootState follows from the map, so a new slice is a one-line change.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, isPlain } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { calorieLogDetailsEditSlice } from '@/core/store/calorieLogDetailsEditSlice';
+import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
+import { rateAppSlice } from '@/core/store/rateAppSlice';
+import { userInfoSlice } from '@/core/store/userInfoSlice';
+import { userProfileSlice } from '@/core/store/userProfileSlice';
+
+const reducers = {
+  userInfoReducer: userInfoSlice.reducer,
+  mealTypeSettingReducer: mealTypeSettingSlice.reducer,
+  userProfileReducer: userProfileSlice.reducer,
+  // dashboardReducer: joins with the dashboard (not persisted)
+  // searchReducer: joins with the search (not persisted)
+  calorieLogDetailsEditReducer: calorieLogDetailsEditSlice.reducer,
+  // calorieLogHistoryReducer: joins with the recent products
+  // measurementReducer: joins with the measurements
+  // planReducer: joins with the plan
+  // shoppingListReducer: joins with the shopping list
+  rateAppReducer: rateAppSlice.reducer,
+  // planMealFilterReducer: joins with the plan
+};
+
+const rootReducer = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Slices that always start fresh: they mirror the server or a screen's moment. */
+const NOT_PERSISTED = ['dashboardReducer', 'searchReducer', 'calorieLogDetailsEditReducer'];
+
+const persistedReducer = persistReducer<RootState>(
+  {
+    key: 'zelmora',
+    version: 0,
+    storage: AsyncStorage,
+    blacklist: NOT_PERSISTED,
+    // A slow storage delays the first screen rather than starting from scratch.
+    timeout: 0,
+  },
+  rootReducer,
+);
+
+export const RootStore = configureStore({
+  reducer: persistedReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({
+      immutableCheck: { warnAfter: 128 },
+      serializableCheck: {
+        // The state holds dates, so it is not checked.
+        ignoreState: true,
+        // Actions still are, with dates allowed; the persistence actions carry callbacks.
+        isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+      },
+    }),
+});
+
+export const persistor = persistStore(RootStore);
+
+export type AppDispatch = typeof RootStore.dispatch;
