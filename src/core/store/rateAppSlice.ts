@@ -22,11 +22,12 @@ export type RateAppInfo = Omit<RateAppState, 'installDate' | 'remindMeDate'> & {
 
 const REMIND_AFTER_DAYS = 14;
 
-// A fresh instance each time, so no reader can change the store's date in place.
+// Payloads are copied in and readers get their own instance (toDate copies),
+// so nobody can change the store's dates in place.
 const copyDate = (value: Date): Date => new Date(value.getTime());
 
 const readStoredDate = (value: StoredDate | null | undefined): Date | undefined =>
-  value === null || value === undefined ? undefined : copyDate(toDate(value));
+  value === null || value === undefined ? undefined : toDate(value);
 
 export const rateAppSlice = createSlice({
   name: 'rateApp',
