@@ -1,0 +1,34 @@
+// The client without credentials: sign-in, registration, token refresh and the meal types.
+import axios, { type AxiosError } from 'axios';
+
+import { BASE_API_URL } from '@/core/config';
+import { showErrorToast } from '@/core/utils/alerts';
+
+import { MESSAGE_BAD_REQUEST_FALLBACK, MESSAGE_SERVICE_UNAVAILABLE } from './clientMessages';
+import { badRequestMessage, failureOutcome, failureStatus } from './httpErrors';
+import { logRequestFailure } from './requestLog';
+
+/** Both clients give up on a request after this long. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
+export const clientDefaults = {
+  baseURL: BASE_API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { Accept: 'application/json' },
+  // Time-outs get ETIMEDOUT, aborted requests keep ECONNABORTED.
+  transitional: { clarifyTimeoutError: true },
+};
+
+export const httpClient = axios.create(clientDefaults);
+
+httpClient.interceptors.response.use(undefined, (error: AxiosError | unknown) => {
+  const status = failureStatus(error);
+  // A stalled sign-in or refresh ends with its time-out and no message of its own.
+  if (status !== undefined && status > 500) showErrorToast(MESSAGE_SERVICE_UNAVAILABLE);
+  else if (status === 400) {
+    showErrorToast(badRequestMessage(error) ?? MESSAGE_BAD_REQUEST_FALLBACK);
+  }
+  const config = axios.isAxiosError(error) ? error.config : undefined;
+  logRequestFailure(config?.method, config?.url, failureOutcome(error));
+  return Promise.reject(error);
+});
