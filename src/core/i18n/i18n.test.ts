@@ -1,0 +1,153 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { de } from './de';
+import { en } from './en';
+import { i18n, setupTranslations, translate } from './index';
+import { pl } from './pl';
+
+const POLISH_ONLY = [
+  'c_dci_diet_lowcarb',
+  'dd_lowcarb_characteristics_5_info',
+  'dd_lowcarb_characteristics_6_info',
+  'dd_lowcarb_characteristics_7_info',
+  'dd_lowcarb_characteristics_8_info',
+];
+
+beforeEach(() => {
+  setupTranslations();
+});
+
+describe('set-up', () => {
+  it('fixes the locale to Polish with English fallback, whatever was set before', () => {
+    i18n.locale = 'en';
+    i18n.enableFallback = false;
+    setupTranslations();
+    expect(i18n.locale).toBe('pl');
+    expect(i18n.enableFallback).toBe(true);
+    expect(translate('loader_msg')).toBe('Czekaj...');
+  });
+
+  it('changes nothing when called again', () => {
+    const onChange = jest.fn();
+    const unsubscribe = i18n.onChange(onChange);
+    const before = JSON.stringify(i18n.translations);
+    setupTranslations();
+    setupTranslations();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(JSON.stringify(i18n.translations)).toBe(before);
+    unsubscribe();
+  });
+
+  it('shows the English text of a key the Polish table lacks', () => {
+    i18n.store({ en: { only_in_english_key: 'English only' } });
+    expect(translate('only_in_english_key')).toBe('English only');
+    expect(i18n.t('only_in_english_key')).toBe('English only');
+  });
+
+  it('finds the Polish-only keys in Polish', () => {
+    expect(translate('c_dci_diet_lowcarb')).toBe('Niskowęglowodanowa');
+    expect(translate('dd_lowcarb_characteristics_5_info')).toBe(
+      'Węglowodany 25%, tłuszcze 55%, białka 20%',
+    );
+  });
+
+  it('gives a placeholder, not an empty text, for a key in no table', () => {
+    expect(translate('no_such_key')).toContain('no_such_key');
+  });
+});
+
+describe('tables', () => {
+  it('hold 208 Polish keys, the same less five in English, two in German', () => {
+    const polish = Object.keys(pl);
+    expect(polish).toHaveLength(208);
+    expect(Object.keys(en).sort()).toEqual(polish.filter((k) => !POLISH_ONLY.includes(k)).sort());
+    expect(Object.keys(de).sort()).toEqual(['hello', 'welcome']);
+    expect(de.hello).toContain('{{name}}');
+  });
+
+  it.each([
+    ['global_', 3],
+    ['welcome_', 8],
+    ['register_', 18],
+    ['login_', 9],
+    ['fe_', 51],
+    ['c_dcl_', 5],
+    ['c_dci_', 10],
+    ['dd_ready_', 21],
+  ])('hold the family %s with %i keys', (prefix, count) => {
+    expect(Object.keys(pl).filter((k) => k.startsWith(prefix))).toHaveLength(count);
+  });
+
+  it('number the descriptive bullets from 1 without gaps', () => {
+    const sections: Record<string, number[]> = {};
+    for (const key of Object.keys(pl)) {
+      const match =
+        /^dd_(\w+)_(forwhom|characteristics|exclusions|advantages|contraindications)_(\d+)_info$/.exec(
+          key,
+        );
+      if (match !== null) {
+        (sections[`${match[1]} ${match[2]}`] ??= []).push(Number(match[3]));
+      }
+    }
+    const counts = Object.fromEntries(Object.entries(sections).map(([s, n]) => [s, n.length]));
+    expect(counts).toEqual({
+      'classic forwhom': 4,
+      'classic characteristics': 4,
+      'vege forwhom': 5,
+      'vege characteristics': 5,
+      'vege advantages': 3,
+      'keto characteristics': 5,
+      'keto advantages': 5,
+      'keto contraindications': 1,
+      'glutenandlactosefree forwhom': 6,
+      'glutenandlactosefree characteristics': 4,
+      'glutenfree forwhom': 6,
+      'glutenfree characteristics': 4,
+      'lowcarb characteristics': 8,
+      'lowcarb advantages': 5,
+      'lowcarb contraindications': 1,
+      'hashimoto forwhom': 7,
+      'hashimoto characteristics': 3,
+      'hashimoto exclusions': 1,
+      'hashimoto advantages': 4,
+    });
+    for (const numbers of Object.values(sections)) {
+      expect(numbers).toEqual(numbers.map((_n, i) => i + 1));
+    }
+  });
+
+  it.each([
+    ['c_dcl_sub_title_1', / $/],
+    ['fe_demand_summary_msg', / $/],
+    ['fe_summary_title_1', /^Twoja Dieta $/],
+    ['dd_lowcarb_characteristics_7_info', /^ \S/],
+  ])('keep the blank that belongs to %s', (key, pattern) => {
+    expect(translate(key)).toMatch(pattern);
+  });
+});
+
+// Every key that code outside the tests looks up with a literal must be in a table.
+describe('keys looked up in the source', () => {
+  const sourceRoot = join(__dirname, '..', '..');
+  const listSources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return listSources(path);
+      }
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const LOOKUP = /\b(?:translate|i18n\.t|i18n\.translate)\(\s*(['"`])([^'"`$]+)\1/g;
+  const lookups = listSources(sourceRoot).flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(LOOKUP)].map(
+      (match) => [match[2], relative(sourceRoot, path)] as const,
+    ),
+  );
+
+  it('finds every literal key in the Polish or English table', () => {
+    const known = new Set([...Object.keys(pl), ...Object.keys(en)]);
+    expect(lookups.length).toBeGreaterThan(0);
+    expect(lookups.filter(([key]) => !known.has(key))).toEqual([]);
+  });
+});
