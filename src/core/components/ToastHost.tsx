@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { PLAIN_TOAST_TYPE } from '@/core/platform/toast/showToast';
+import { useAppTheme } from '@/core/theme';
+
+function PlainToast({ text }: { text?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.toast, { backgroundColor: theme.colors.inverseSurface }]}
+      pointerEvents="none"
+      accessibilityRole="alert"
+      testID="toast"
+    >
+      <Text style={[styles.text, { color: theme.colors.inverseOnSurface }]}>{text}</Text>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  [PLAIN_TOAST_TYPE]: ({ text1 }) => <PlainToast text={text1} />,
+};
+
+/** Draws the app's toasts; mounted once, above the screens. */
+export function ToastHost() {
+  return <Toast config={config} position="bottom" bottomOffset={72} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '88%',
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    alignSelf: 'center',
+  },
+  text: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,9 @@
+export type LoaderType = 'Normal' | 'Small';
+
+const LOADER_SIZES: Record<string, number> = { Normal: 220, Small: 120 };
+
+/** The animation's square size; a type other than the two known ones gets none of its own. */
+export function loaderSize(type: string): { width: number; height: number } | undefined {
+  const size = LOADER_SIZES[type];
+  return size === undefined ? undefined : { width: size, height: size };
+}

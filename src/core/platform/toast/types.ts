@@ -1,0 +1,9 @@
+export type ToastRequest = {
+  text: string;
+  /** 0 short, 1 long, as the phone numbers its toast durations; other codes stay up longest. */
+  durationCode: number;
+};
+
+export type ToastService = {
+  show(request: ToastRequest): void;
+};
