@@ -18,12 +18,13 @@ import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
 import { rateAppSlice } from '@/core/store/rateAppSlice';
 import { userInfoSlice } from '@/core/store/userInfoSlice';
 import { userProfileSlice } from '@/core/store/userProfileSlice';
+import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
 
 const reducers = {
   userInfoReducer: userInfoSlice.reducer,
   mealTypeSettingReducer: mealTypeSettingSlice.reducer,
   userProfileReducer: userProfileSlice.reducer,
-  // dashboardReducer: joins with the dashboard (not persisted)
+  dashboardReducer: dashboardSlice.reducer,
   // searchReducer: joins with the search (not persisted)
   calorieLogDetailsEditReducer: calorieLogDetailsEditSlice.reducer,
   // calorieLogHistoryReducer: joins with the recent products

@@ -1,0 +1,45 @@
+// Loading the shown day into the store. A load that was overtaken while it ran is dropped,
+// so it can never put back an older log that the next whole-log update would then send.
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { GetDashboard } from '@/dashboard/services/dashboardService';
+import { dashboardCalorieLogDateSelector, setDashboard } from '@/dashboard/store/dashboardSlice';
+import { startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
+
+export type DashboardStore = { getState: () => RootState; dispatch: AppDispatch };
+
+let startedLoads = 0;
+let lastStoredLoad = 0;
+// Per Day (its time value): how many write answers came back for it.
+const writeAnswers = new Map<number, number>();
+
+/** Called for every saved log, so loads of that day that were already running are dropped. */
+export function noteWriteAnswered(day: Date): void {
+  const key = startOfUtcDay(day).getTime();
+  writeAnswers.set(key, (writeAnswers.get(key) ?? 0) + 1);
+}
+
+const shownDay = (store: DashboardStore) =>
+  dashboardCalorieLogDateSelector(store.getState()).getTime();
+
+/**
+ * Loads the Day of `date` and shows it, unless meanwhile a later load was stored, the shown
+ * day changed or a write of that day was answered. True when the day was stored.
+ */
+export async function loadDashboardDay(store: DashboardStore, date: Date): Promise<boolean> {
+  const day = startOfUtcDay(date);
+  const load = ++startedLoads;
+  const shownAtStart = shownDay(store);
+  const answersAtStart = writeAnswers.get(day.getTime()) ?? 0;
+
+  const result = await GetDashboard(day);
+  if (result === null) return false;
+  const overtaken =
+    lastStoredLoad > load ||
+    shownDay(store) !== shownAtStart ||
+    (writeAnswers.get(day.getTime()) ?? 0) !== answersAtStart;
+  if (overtaken) return false;
+
+  lastStoredLoad = load;
+  store.dispatch(setDashboard({ ...result, calorieLogDate: day, lastChanges: new Date() }));
+  return true;
+}

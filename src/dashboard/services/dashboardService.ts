@@ -1,0 +1,40 @@
+// One dashboard day from the server, with the day totals and the planned meals' sums
+// computed here from their parts.
+import { DASHBOARD_DATA_PATH } from '@/core/services/apiPaths';
+import { hasEnvelopeError, unwrapContent } from '@/core/services/apiResponse';
+import { pathWith } from '@/core/services/apiUrl';
+import { httpClientAuthorized } from '@/core/services/httpClient';
+import { failureOutcome } from '@/core/services/httpErrors';
+import { logRequestFailure } from '@/core/services/requestLog';
+import { convertDateToTicks } from '@/core/utils/dates';
+import type { DashboardDay } from '@/dashboard/types';
+import { countDayTotals, startOfUtcDay, sumNutrients } from '@/dashboard/utils/dashboardFigures';
+
+/** The server's values of the day are taken as sent, apart from the sums computed here. */
+export function prepareDashboardDay(content: DashboardDay): DashboardDay {
+  const calorieLog = content.calorieLog ?? [];
+  const plannedMeals = (content.plannedMeals ?? []).map((meal) =>
+    meal === null || meal === undefined ? meal : { ...meal, ...sumNutrients(meal.components) },
+  );
+  return { ...content, calorieLog, plannedMeals, ...countDayTotals(calorieLog) };
+}
+
+/**
+ * Loads the day of the date's UTC calendar date (a Day is its own). The date passed in is
+ * not changed; callers store the Day that `startOfUtcDay` gives for it.
+ */
+export async function GetDashboard(date: Date): Promise<DashboardDay | null> {
+  const path = pathWith(DASHBOARD_DATA_PATH, convertDateToTicks(startOfUtcDay(date)));
+  try {
+    const answer = await httpClientAuthorized.get(path);
+    const content = unwrapContent<DashboardDay>(answer.data);
+    if (hasEnvelopeError(answer.data) || content === null) {
+      logRequestFailure('GET', DASHBOARD_DATA_PATH, answer.status);
+      return null;
+    }
+    return prepareDashboardDay(content);
+  } catch (error) {
+    logRequestFailure('GET', DASHBOARD_DATA_PATH, failureOutcome(error));
+    return null;
+  }
+}

@@ -1,0 +1,109 @@
+// The figures that the dashboard draws from the held day: totals, progress, calories left
+// and the three days of the date bar.
+import { getCurrentDate, getDateNavigationMainLabel } from '@/core/utils/dates';
+import { numberWithOnePlace } from '@/core/utils/numbers';
+
+import type { DayTotals } from '@/dashboard/types';
+
+const DAY_MS = 86_400_000;
+
+type Nutrients = {
+  calorie?: number | null;
+  carbohydrates?: number | null;
+  proteins?: number | null;
+  fats?: number | null;
+};
+
+/** Sum of one value over a list, an absent or null value counting 0, cut to one decimal. */
+export function sumCut<T>(items: readonly T[] | null | undefined, pick: (item: T) => unknown) {
+  let sum = 0;
+  for (const item of items ?? []) {
+    const value = Number(pick(item) ?? 0);
+    sum += Number.isFinite(value) ? value : 0;
+  }
+  return numberWithOnePlace(sum);
+}
+
+/** The four values summed over a list of logs, components or elements. */
+export function sumNutrients(items: readonly (Nutrients | null | undefined)[] | null | undefined) {
+  return {
+    calorie: sumCut(items, (i) => i?.calorie),
+    carbohydrates: sumCut(items, (i) => i?.carbohydrates),
+    proteins: sumCut(items, (i) => i?.proteins),
+    fats: sumCut(items, (i) => i?.fats),
+  };
+}
+
+/** Day totals over the day's logs. */
+export function countDayTotals(
+  logs: readonly (Nutrients | null | undefined)[] | null | undefined,
+): DayTotals {
+  const sums = sumNutrients(logs);
+  return {
+    totalCalorie: sums.calorie,
+    totalCarbohydrates: sums.carbohydrates,
+    totalProteins: sums.proteins,
+    totalFats: sums.fats,
+  };
+}
+
+/** A new date at 00:00:00.000 UTC of the given instant's UTC calendar date. */
+export function startOfUtcDay(date: Date | number): Date {
+  const day = new Date(typeof date === 'number' ? date : date.getTime());
+  day.setUTCHours(0, 0, 0, 0);
+  return day;
+}
+
+/** Whether two dates are the same instant; absent dates never are. */
+export function isSameInstant(a: Date | null | undefined, b: Date | null | undefined): boolean {
+  return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+}
+
+/**
+ * Progress for the rings and bars, 1 being full. The 0.999 factor and the cut make it move
+ * in steps of 0.1 and reach 1 only just above the target.
+ */
+export function countProgress(value?: number | null, target?: number | null): number {
+  if (value === undefined || value === null || target === undefined || target === null) return 0;
+  const p = numberWithOnePlace((0.999 / target) * value);
+  return Number.isNaN(p) ? 0 : p;
+}
+
+/** How far the total lies from the need, never negative. */
+export function countCalorieLeft(total: number, need: number): number {
+  return Math.abs(numberWithOnePlace(need - total));
+}
+
+/** "+" while below the need, "-" at or above it. */
+export function countCalorieLeftLabel(total: number, need: number): '+' | '-' {
+  return total < need ? '+' : '-';
+}
+
+export type DateNavigation = {
+  mainDate: Date;
+  prevDate: Date;
+  nextDate: Date;
+  currentDate: Date;
+  isCurrentDay: boolean;
+  mainDateLabel: string;
+  prevDateLabel: string;
+  nextDateLabel: string;
+};
+
+/** The shown day with its neighbours and their labels; the given date is not changed. */
+export function getDateNavigation(date: Date): DateNavigation {
+  const mainDate = startOfUtcDay(date);
+  const currentDate = getCurrentDate();
+  const prevDate = startOfUtcDay(mainDate.getTime() - DAY_MS);
+  const nextDate = startOfUtcDay(mainDate.getTime() + DAY_MS);
+  return {
+    mainDate,
+    prevDate,
+    nextDate,
+    currentDate,
+    isCurrentDay: mainDate.getTime() === currentDate.getTime(),
+    mainDateLabel: getDateNavigationMainLabel(mainDate),
+    prevDateLabel: getDateNavigationMainLabel(prevDate),
+    nextDateLabel: getDateNavigationMainLabel(nextDate),
+  };
+}
