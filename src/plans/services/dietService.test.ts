@@ -1,0 +1,149 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { setHttpClientsForTests } from '@/core/services/httpClient';
+import {
+  removeEncryptedUserSession,
+  setEncryptedUserSession,
+} from '@/core/services/sessionStorage';
+import { convertDateToTicks } from '@/core/utils/dates';
+
+import { activeDiet, GetDietConfig, GetDietMealTypes, GetMealTypes } from './dietService';
+
+type Sent = { method: string; url: string; body: unknown; authorization: unknown };
+type Answer = { status: number; data?: unknown } | 'no-answer';
+
+let sent: Sent[] = [];
+let answer: Answer = { status: 200, data: { content: null } };
+
+const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  sent.push({
+    method: (config.method ?? '').toUpperCase(),
+    url: config.url ?? '',
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    authorization: config.headers?.Authorization,
+  });
+  if (answer === 'no-answer') {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  }
+  const response = {
+    data: answer.data,
+    status: answer.status,
+    statusText: '',
+    headers: {},
+    config,
+  };
+  if (answer.status >= 400) {
+    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  }
+  return response;
+};
+
+beforeEach(async () => {
+  await setEncryptedUserSession({
+    token: 'access-1',
+    refreshToken: 'refresh-1',
+    expiration: null,
+    email: 'anna@example.com',
+    userId: 'u1',
+    emailConfirmed: true,
+    isFirstEntry: true,
+  });
+  sent = [];
+  answer = { status: 200, data: { content: null } };
+  setHttpClientsForTests({ adapter });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await removeEncryptedUserSession();
+  setHttpClientsForTests();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('GetDietConfig', () => {
+  it.each([
+    [1850, '/dietConfig/1850'],
+    [1850.5, '/dietConfig/1850.5'],
+  ])('asks for the variants of %p kcal at %s', async (calorie, url) => {
+    const variants = [{ id: 1, guid: 'a', type: 0, calorie, mealNumber: 4, dietName: 'K' }];
+    answer = { status: 200, data: { content: variants } };
+    await expect(GetDietConfig(calorie)).resolves.toEqual(variants);
+    expect(sent).toEqual([
+      { method: 'GET', url, body: undefined, authorization: 'Bearer access-1' },
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', { status: 404, data: { content: null, error: { message: 'x' } } }],
+    ['no answer', 'no-answer'],
+  ])('gives null on %s', async (_name, failing) => {
+    answer = failing;
+    await expect(GetDietConfig(1860)).resolves.toBeNull();
+  });
+});
+
+describe('activeDiet', () => {
+  it('activates from 00:00 UTC of the UTC date, not of the local date', async () => {
+    // 00:30 in Warsaw in summer is 22:30 UTC of the day before.
+    jest.useFakeTimers({ now: new Date('2024-06-09T22:30:00Z'), doNotFake: ['setTimeout'] });
+    await expect(activeDiet(12, 'g-12')).resolves.toBeUndefined();
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        url: '/activeDiet',
+        body: {
+          dietId: 12,
+          dietGuid: 'g-12',
+          activationDate: convertDateToTicks(new Date('2024-06-09T00:00:00Z')),
+        },
+        authorization: 'Bearer access-1',
+      },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a body with an error', { content: null, error: { message: 'x' } }],
+  ])('takes any success answer as done, also %s', async (_name, data) => {
+    answer = { status: 200, data };
+    await expect(activeDiet(1, 'g')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', { status: 400, data: { message: 'Zła dieta' } }],
+    ['no answer', 'no-answer'],
+  ])('gives null on %s', async (_name, failing) => {
+    answer = failing;
+    await expect(activeDiet(1, 'g')).resolves.toBeNull();
+  });
+});
+
+describe('GetDietMealTypes', () => {
+  it('returns an empty list as a result, not as a failure', async () => {
+    answer = { status: 200, data: { content: [] } };
+    await expect(GetDietMealTypes(7)).resolves.toEqual([]);
+    expect(sent[0]).toMatchObject({ method: 'GET', url: '/dietMealTypes/7' });
+  });
+
+  it('gives null when the request fails', async () => {
+    answer = { status: 503 };
+    await expect(GetDietMealTypes(7)).resolves.toBeNull();
+  });
+});
+
+describe('GetMealTypes', () => {
+  it('asks without a token', async () => {
+    const mealTypes = [{ id: 5, name: 'Kolacja' }];
+    answer = { status: 200, data: { content: mealTypes } };
+    await expect(GetMealTypes()).resolves.toEqual(mealTypes);
+    expect(sent).toEqual([
+      { method: 'GET', url: '/mealType', body: undefined, authorization: undefined },
+    ]);
+  });
+
+  it('gives null when nothing answers', async () => {
+    answer = 'no-answer';
+    await expect(GetMealTypes()).resolves.toBeNull();
+  });
+});
