@@ -1,25 +1,173 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import path from 'node:path';
+
+import { guardScope } from './auth/guard';
+import { resolveSecret } from './auth/tokens';
+import type { ServerContext } from './context';
+import { openDatabase } from './db';
+import {
+  ApiError,
+  MESSAGE_INVALID_REQUEST,
+  MESSAGE_NOT_FOUND,
+  MESSAGE_SERVER_ERROR,
+  sendFailure,
+} from './envelope';
+import { FAULTS_OFF, createFaultInjector, type FaultControls } from './faults';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerMealTypeRoutes } from './routes/mealTypes';
+import { registerProfileRoutes } from './routes/profile';
+import { registerPushRoutes } from './routes/push';
+import { seedCatalogue } from './seed';
+import { registerStatic } from './static';
+
+export type { Fault } from './faults';
 
 export type ServerOptions = {
   /** Folder of the web export served at "/"; skipped when missing. */
   webDir?: string;
-  logger?: boolean;
+  /** Folder of the data file and the generated token secret; unset keeps everything in memory. */
+  dataDir?: string;
+  /** Folder of the pictures; server/images by default. */
+  imagesDir?: string;
+  /** HS256 signing secret of access tokens (32 characters or more); generated when unset. */
+  tokenSecret?: string;
+  /** Lifetime of an access token; 3600 s by default. */
+  accessTokenLifetimeSeconds?: number;
+  /** Lifetime of a refresh token; 30 days by default. */
+  refreshTokenLifetimeSeconds?: number;
+  /** Turns on the scripted failures for tests (POST /__test/faults and `injectFault`). */
+  faults?: boolean;
+  /** How long a "delay" fault holds a request when it names no delay: past the app's 10 s. */
+  faultDelayMs?: number;
+  /** Request logging, to stdout or to the given sink: method, path and status only. */
+  logger?: boolean | { write: (line: string) => void };
 };
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const webDir = options.webDir;
-  if (webDir && existsSync(webDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/' });
-    // The app is a single page: unknown non-API paths get its index.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/'))
-        return reply.code(404).send({ content: null, error: { message: 'Not found' } });
-      return reply.sendFile('index.html');
-    });
-  }
-  return app;
+export type ZelmoraServer = FastifyInstance & FaultControls;
+
+export const API_PREFIX = '/api';
+export const DATA_FILE = 'zelmora.sqlite';
+const DEFAULT_ACCESS_LIFETIME_S = 3600;
+const DEFAULT_REFRESH_LIFETIME_S = 30 * 24 * 3600;
+const DEFAULT_FAULT_DELAY_MS = 11000;
+
+function positive(value: number | undefined, fallback: number, name: string): number {
+  if (value === undefined) return fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number.`);
+  return value;
+}
+
+// Only the method, the path without its query and the status ever reach the log: no headers,
+// bodies or tokens.
+const loggerOptions = (sink: { write: (line: string) => void } | undefined) => ({
+  level: 'info',
+  ...(sink ? { stream: sink } : {}),
+  serializers: {
+    req: (request: { method: string; url: string }) => ({
+      method: request.method,
+      path: request.url.split('?')[0],
+    }),
+    res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
+  },
+});
+
+// JSON bodies: an empty body counts as none (clients send the JSON content type on every
+// request, DELETE included), and "__proto__" members are dropped.
+function parseJsonBody(body: string): unknown {
+  if (body.trim() === '') return undefined;
+  return JSON.parse(body, (key, value: unknown) => (key === '__proto__' ? undefined : value));
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraServer> {
+  const logger: FastifyServerOptions['logger'] =
+    options.logger === true
+      ? loggerOptions(undefined)
+      : options.logger
+        ? loggerOptions(options.logger)
+        : false;
+  const app = Fastify({ logger });
+
+  const db = openDatabase(options.dataDir ? path.join(options.dataDir, DATA_FILE) : undefined);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  seedCatalogue(db);
+  const ctx: ServerContext = {
+    db,
+    now: () => Date.now(),
+    auth: {
+      secret: resolveSecret(options.tokenSecret, options.dataDir),
+      accessTokenLifetimeSeconds: positive(
+        options.accessTokenLifetimeSeconds,
+        DEFAULT_ACCESS_LIFETIME_S,
+        'accessTokenLifetimeSeconds',
+      ),
+      refreshTokenLifetimeSeconds: positive(
+        options.refreshTokenLifetimeSeconds,
+        DEFAULT_REFRESH_LIFETIME_S,
+        'refreshTokenLifetimeSeconds',
+      ),
+    },
+  };
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJsonBody(String(body)));
+    } catch {
+      done(new ApiError(400, MESSAGE_INVALID_REQUEST), undefined);
+    }
+  });
+
+  app.setErrorHandler((error: unknown, request, reply) => {
+    if (error instanceof ApiError) return sendFailure(reply, error.status, error.message);
+    const status =
+      typeof error === 'object' && error !== null && 'statusCode' in error
+        ? Number(error.statusCode)
+        : 500;
+    if (status === 404) return sendFailure(reply, 404, MESSAGE_NOT_FOUND);
+    if (status >= 400 && status < 500) return sendFailure(reply, status, MESSAGE_INVALID_REQUEST);
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';
+    request.log.error({ code }, 'request failed');
+    return sendFailure(reply, 500, MESSAGE_SERVER_ERROR);
+  });
+
+  // The browser's SQLite needs cross-origin isolation.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+  });
+
+  const faults = options.faults
+    ? createFaultInjector(positive(options.faultDelayMs, DEFAULT_FAULT_DELAY_MS, 'faultDelayMs'))
+    : undefined;
+  faults?.registerTestRoutes(app);
+
+  await app.register(
+    async (api) => {
+      // Before every other hook, so a fault also strikes requests the guard would refuse.
+      if (faults) api.addHook('onRequest', faults.onRequest);
+      await registerAccountRoutes(api, ctx);
+      await registerMealTypeRoutes(api, ctx);
+      await api.register(async (authorised) => {
+        guardScope(authorised, ctx);
+        await registerPushRoutes(authorised, ctx);
+        await registerProfileRoutes(authorised, ctx);
+      });
+    },
+    { prefix: API_PREFIX },
+  );
+
+  await registerStatic(
+    app,
+    options.webDir,
+    options.imagesDir ?? path.resolve(__dirname, '../images'),
+  );
+
+  const controls: FaultControls = faults?.controls ?? FAULTS_OFF;
+  const server: ZelmoraServer = Object.assign(app, {
+    injectFault: controls.injectFault,
+    clearFaults: controls.clearFaults,
+  });
+  return server;
 }

@@ -1,12 +1,29 @@
+import path from 'node:path';
+
 import { buildServer } from './app';
 
-const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8787);
+// An empty setting counts as unset.
+const setting = (value: string | undefined): string | undefined =>
+  value === undefined || value === '' ? undefined : value;
 
-buildServer({ webDir: process.env.WEB_DIR ?? 'dist' })
+const seconds = (value: string | undefined): number | undefined =>
+  setting(value) === undefined ? undefined : Number(value);
+
+const host = setting(process.env.HOST) ?? '127.0.0.1';
+const port = Number(setting(process.env.PORT) ?? 8787);
+
+buildServer({
+  webDir: setting(process.env.WEB_DIR) ?? path.resolve(__dirname, '../../dist'),
+  dataDir: setting(process.env.DATA_DIR) ?? path.resolve(__dirname, '../data'),
+  tokenSecret: setting(process.env.TOKEN_SECRET),
+  accessTokenLifetimeSeconds: seconds(process.env.ACCESS_TOKEN_LIFETIME_SECONDS),
+  refreshTokenLifetimeSeconds: seconds(process.env.REFRESH_TOKEN_LIFETIME_SECONDS),
+  logger: setting(process.env.LOG_REQUESTS) === '1',
+})
   .then((app) => app.listen({ host, port }))
   .then(() => console.log(`Zelmora is running at http://${host}:${port}/`))
   .catch((error: unknown) => {
-    console.error(error);
+    // The message only: the error object may carry the options, the token secret among them.
+    console.error(error instanceof Error ? error.message : 'The server failed to start.');
     process.exit(1);
   });

@@ -1,0 +1,40 @@
+import type { FastifyReply } from 'fastify';
+
+/** The body of every API answer. */
+export type ApiResponse<T> = {
+  content: T | null;
+  error: { message: string } | null;
+};
+
+/** A failure body; a 400 also carries its message at the top level, where the app reads it. */
+export type ApiFailure = ApiResponse<never> & { message?: string };
+
+export const ok = <T>(content: T): ApiResponse<T> => ({ content, error: null });
+
+export function failure(status: number, message: string): ApiFailure {
+  const body: ApiFailure = { content: null, error: { message } };
+  if (status === 400) body.message = message;
+  return body;
+}
+
+/** A refusal a route throws; the error handler turns it into the envelope. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export const badRequest = (message: string): ApiError => new ApiError(400, message);
+
+export const MESSAGE_UNAUTHORIZED = 'Sesja wygasła. Zaloguj się ponownie.';
+export const MESSAGE_INVALID_REQUEST = 'Nieprawidłowe dane żądania.';
+export const MESSAGE_NOT_FOUND = 'Nie znaleziono.';
+export const MESSAGE_SERVER_ERROR = 'Wystąpił błąd serwera.';
+
+export function sendFailure(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(failure(status, message));
+}

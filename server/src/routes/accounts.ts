@@ -1,0 +1,162 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords';
+import { issueTokens, redeemRefreshToken } from '../auth/tokens';
+import {
+  findUserByEmail,
+  findUserById,
+  findUserByProvider,
+  insertUser,
+  toAuthUser,
+  type UserRow,
+} from '../auth/users';
+import type { ServerContext } from '../context';
+import { ApiError, MESSAGE_UNAUTHORIZED, badRequest, ok } from '../envelope';
+import { bodyObject, booleanMember, textMember } from '../validate';
+
+export const MESSAGES = {
+  emailMissing: 'Podaj adres e-mail',
+  emailInvalid: 'Podaj prawidłowy adres e-mail',
+  passwordMissing: 'Podaj hasło',
+  passwordsMissing: 'Podaj i powtórz hasło',
+  passwordTooShort: 'Hasło zbyt krótkie. Minimalna ilość znaków to 6',
+  passwordTooLong: 'Hasło jest zbyt długie.',
+  passwordsDiffer: 'Hasła są niezgodne',
+  rulesNotAccepted: 'Zaakceptuj wymagane zgody i regulamin',
+  wrongCredentials: 'Nieprawidłowy adres e-mail lub hasło.',
+  emailTaken: 'Konto z tym adresem e-mail już istnieje.',
+  providerUnknown: 'Nieznana metoda logowania.',
+  providerAccountTaken: 'Konto już istnieje. Zaloguj się.',
+  providerAccountMissing: 'Nie znaleziono konta. Zarejestruj się.',
+} as const;
+
+const PROVIDERS = ['Google', 'Facebook', 'Apple'] as const;
+const MAX_EMAIL_LENGTH = 254;
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 1024;
+
+// The app's own address rule: dot-separated atoms or a quoted local part, then a domain of
+// labels ending in two or more ASCII letters, or four bracketed numbers.
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const isValidEmail = (email: string): boolean =>
+  email.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(email);
+
+function readEmail(body: Record<string, unknown>): string {
+  const email = textMember(body, 'email').trim();
+  if (email === '') throw badRequest(MESSAGES.emailMissing);
+  if (!isValidEmail(email)) throw badRequest(MESSAGES.emailInvalid);
+  return email;
+}
+
+/** Provider addresses may be the app's fallback form, so only presence and length are checked. */
+function readProviderEmail(body: Record<string, unknown>): string {
+  const email = textMember(body, 'email').trim();
+  if (email === '') throw badRequest(MESSAGES.emailMissing);
+  if (email.length > MAX_EMAIL_LENGTH) throw badRequest(MESSAGES.emailInvalid);
+  return email;
+}
+
+function readProvider(body: Record<string, unknown>): { name: string; id: string } {
+  const name = textMember(body, 'providerName');
+  const id = textMember(body, 'providerId').trim();
+  if (!PROVIDERS.some((provider) => provider === name) || id === '' || id.length > 256) {
+    throw badRequest(MESSAGES.providerUnknown);
+  }
+  return { name, id };
+}
+
+export async function registerAccountRoutes(
+  api: FastifyInstance,
+  ctx: ServerContext,
+): Promise<void> {
+  const tokensFor = (user: UserRow) =>
+    ok(issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now()));
+
+  api.post('/emailLogin', async (request) => {
+    const body = bodyObject(request.body);
+    const email = textMember(body, 'email').trim();
+    const password = textMember(body, 'password');
+    if (email === '') throw badRequest(MESSAGES.emailMissing);
+    if (password === '') throw badRequest(MESSAGES.passwordMissing);
+
+    const user = findUserByEmail(ctx.db, email);
+    if (!user?.password_hash) {
+      await spendPasswordCheck(password);
+      throw badRequest(MESSAGES.wrongCredentials);
+    }
+    if (!(await verifyPassword(password, user.password_hash))) {
+      throw badRequest(MESSAGES.wrongCredentials);
+    }
+    return tokensFor(user);
+  });
+
+  api.post('/emailRegistration', async (request) => {
+    const body = bodyObject(request.body);
+    const email = readEmail(body);
+    const password = textMember(body, 'password');
+    const passwordConfirmed = textMember(body, 'passwordConfirmed');
+    if (password === '' || passwordConfirmed === '') throw badRequest(MESSAGES.passwordsMissing);
+    if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooShort);
+    if (password.length > MAX_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooLong);
+    if (password !== passwordConfirmed) throw badRequest(MESSAGES.passwordsDiffer);
+    if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
+    const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
+
+    if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
+    const passwordHash = await hashPassword(password);
+    // Checked again by the unique index: another registration may have won meanwhile.
+    const user = insertUser(
+      ctx.db,
+      { email, passwordHash, provider: null, isEmailConfirmed: false, acceptedNewsletter },
+      ctx.now(),
+    );
+    if (!user) throw badRequest(MESSAGES.emailTaken);
+    return tokensFor(user);
+  });
+
+  api.post('/externalLogin', async (request) => {
+    const body = bodyObject(request.body);
+    readProviderEmail(body);
+    const provider = readProvider(body);
+    // Accounts are found by the provider's identity alone; the e-mail sent along proves nothing.
+    const user = findUserByProvider(ctx.db, provider.name, provider.id);
+    if (!user) throw badRequest(MESSAGES.providerAccountMissing);
+    return tokensFor(user);
+  });
+
+  api.post('/externalRegistration', async (request) => {
+    const body = bodyObject(request.body);
+    const email = readProviderEmail(body);
+    const provider = readProvider(body);
+    if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
+    const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
+
+    if (findUserByProvider(ctx.db, provider.name, provider.id)) {
+      throw badRequest(MESSAGES.providerAccountTaken);
+    }
+    // An existing account is never taken over by a provider that merely names its e-mail.
+    if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
+    const user = insertUser(
+      ctx.db,
+      { email, passwordHash: null, provider, isEmailConfirmed: true, acceptedNewsletter },
+      ctx.now(),
+    );
+    if (!user) throw badRequest(MESSAGES.emailTaken);
+    return tokensFor(user);
+  });
+
+  api.post('/refreshToken', async (request) => {
+    const refreshToken = textMember(bodyObject(request.body), 'refreshToken');
+    const rotate = ctx.db.transaction(() => {
+      const userId = redeemRefreshToken(ctx.db, refreshToken, ctx.now());
+      const user = userId === null ? undefined : findUserById(ctx.db, userId);
+      if (!user) return null;
+      return issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now());
+    });
+    const tokens = rotate();
+    if (!tokens) throw new ApiError(401, MESSAGE_UNAUTHORIZED);
+    return ok(tokens);
+  });
+}

@@ -1,0 +1,58 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { MESSAGE_NOT_FOUND, sendFailure } from './envelope';
+
+/** Picture addresses the app builds; each maps onto the same path under the images folder. */
+export const PICTURE_PREFIXES = ['/ProductImage/', '/images/'] as const;
+
+const SAFE_SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+const isPicturePath = (url: string): boolean =>
+  PICTURE_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+/**
+ * The web export at "/" (unknown page paths get its index, the app routes itself) and the
+ * picture folders. API paths never fall back to the page.
+ */
+export async function registerStatic(
+  app: FastifyInstance,
+  webDir: string | undefined,
+  imagesDir: string,
+): Promise<void> {
+  const imagesRoot = path.resolve(imagesDir);
+  await app.register(fastifyStatic, { root: imagesRoot, serve: false, suppressWarning: true });
+
+  app.get<{ Params: { file: string } }>('/ProductImage/:file', (request, reply) => {
+    if (!/^product\d+\.jpg$/.test(request.params.file)) return reply.callNotFound();
+    return reply.sendFile(`ProductImage/${request.params.file}`, imagesRoot);
+  });
+  app.get<{ Params: { file: string } }>('/images/diet/:file', (request, reply) => {
+    if (!/^\d+\.png$/.test(request.params.file)) return reply.callNotFound();
+    return reply.sendFile(`diet/${request.params.file}`, imagesRoot);
+  });
+  app.get<{ Params: { '*': string } }>('/images/recipeCategories/*', (request, reply) => {
+    const segments = request.params['*'].split('/');
+    if (!segments.every((segment) => SAFE_SEGMENT.test(segment))) return reply.callNotFound();
+    return reply.sendFile(path.posix.join('recipeCategories', ...segments), imagesRoot);
+  });
+
+  const webRoot = webDir && existsSync(webDir) ? path.resolve(webDir) : undefined;
+  if (webRoot) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    const isPage =
+      webRoot !== undefined &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !url.startsWith('/api/') &&
+      !url.startsWith('/__test/') &&
+      !isPicturePath(url);
+    if (isPage) return reply.sendFile('index.html', webRoot);
+    return sendFailure(reply, 404, MESSAGE_NOT_FOUND);
+  });
+}

@@ -1,0 +1,29 @@
+import { MESSAGE_INVALID_REQUEST, badRequest } from './envelope';
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The request body as an object; anything else is refused. */
+export function bodyObject(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw badRequest(MESSAGE_INVALID_REQUEST);
+  return body;
+}
+
+/** A text member; absent or null reads as the empty text, another type is refused. */
+export function textMember(body: JsonObject, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw badRequest(MESSAGE_INVALID_REQUEST);
+  return value;
+}
+
+/** A boolean member; absent or null reads as false, another type is refused. */
+export function booleanMember(body: JsonObject, key: string): boolean {
+  const value = body[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw badRequest(MESSAGE_INVALID_REQUEST);
+  return value;
+}

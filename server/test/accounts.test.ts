@@ -1,0 +1,378 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { ZelmoraServer } from '../src/app';
+import {
+  PASSWORD,
+  call,
+  claimsOf,
+  contentOf,
+  messageOf,
+  register,
+  registration,
+  startServer,
+  type Tokens,
+} from './support';
+
+describe('e-mail accounts', () => {
+  let app: ZelmoraServer;
+  before(async () => {
+    app = await startServer({ accessTokenLifetimeSeconds: 600 });
+  });
+  after(() => app.close());
+
+  it('registers an account and answers tokens whose claims name it', async () => {
+    const before = Date.now();
+    const tokens = await register(app, 'anna@example.com');
+    const [header] = tokens.token.split('.');
+    assert.deepEqual(JSON.parse(Buffer.from(header, 'base64url').toString()), {
+      alg: 'HS256',
+      typ: 'JWT',
+    });
+    const claims = claimsOf(tokens.token);
+    assert.deepEqual(Object.keys(claims.payload as object).sort(), [
+      'email',
+      'id',
+      'isEmailConfirmed',
+    ]);
+    assert.equal((claims.payload as { email: string }).email, 'anna@example.com');
+    assert.equal(typeof (claims.payload as { id: unknown }).id, 'string');
+    assert.equal((claims.payload as { isEmailConfirmed: boolean }).isEmailConfirmed, false);
+    assert.match(tokens.expiration, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const lifetime = Date.parse(tokens.expiration) - before;
+    assert.ok(lifetime >= 600_000 && lifetime <= 602_000, `lifetime ${lifetime}`);
+    assert.ok(tokens.refreshToken.length >= 32);
+  });
+
+  it('logs in with the right password as the same user, whatever the letter case', async () => {
+    const registered = await register(app, 'Bartek@Example.com');
+    const answer = await call(app, 'POST', '/api/emailLogin', {
+      email: 'bartek@example.COM',
+      password: PASSWORD,
+      os: 'iOS',
+    });
+    assert.equal(answer.status, 200);
+    const tokens = contentOf<Tokens>(answer);
+    assert.deepEqual(claimsOf(tokens.token).payload, claimsOf(registered.token).payload);
+    assert.notEqual(tokens.refreshToken, registered.refreshToken);
+    // The envelope reports no error on success.
+    assert.equal((answer.body as { error: unknown }).error, null);
+  });
+
+  it('refuses a wrong password and an unknown e-mail alike, with a message for the toast', async () => {
+    await register(app, 'celina@example.com');
+    const wrong = await call(app, 'POST', '/api/emailLogin', {
+      email: 'celina@example.com',
+      password: 'inne-haslo',
+      os: 'Android',
+    });
+    const unknown = await call(app, 'POST', '/api/emailLogin', {
+      email: 'nikt@example.com',
+      password: PASSWORD,
+      os: 'Android',
+    });
+    for (const answer of [wrong, unknown]) {
+      assert.equal(answer.status, 400);
+      assert.equal(messageOf(answer), 'Nieprawidłowy adres e-mail lub hasło.');
+      assert.deepEqual(answer.body, {
+        content: null,
+        error: { message: 'Nieprawidłowy adres e-mail lub hasło.' },
+        message: 'Nieprawidłowy adres e-mail lub hasło.',
+      });
+    }
+  });
+
+  it('refuses a second account for an e-mail already registered', async () => {
+    await register(app, 'darek@example.com');
+    const answer = await call(
+      app,
+      'POST',
+      '/api/emailRegistration',
+      registration('DAREK@example.com'),
+    );
+    assert.equal(answer.status, 400);
+    assert.equal(messageOf(answer), 'Konto z tym adresem e-mail już istnieje.');
+  });
+
+  const invalidRegistrations: [string, Record<string, unknown>, string][] = [
+    ['no e-mail', { email: '  ' }, 'Podaj adres e-mail'],
+    [
+      'an e-mail without a dot in its domain',
+      { email: 'ewa@example' },
+      'Podaj prawidłowy adres e-mail',
+    ],
+    ['no repeated password', { passwordConfirmed: '' }, 'Podaj i powtórz hasło'],
+    [
+      'a password of five characters',
+      { password: '12345', passwordConfirmed: '12345' },
+      'Hasło zbyt krótkie. Minimalna ilość znaków to 6',
+    ],
+    ['different passwords', { passwordConfirmed: 'tajne-haslo-2' }, 'Hasła są niezgodne'],
+    ['the rules not accepted', { acceptedRules: false }, 'Zaakceptuj wymagane zgody i regulamin'],
+    ['a password that is not a text', { password: 123456 }, 'Nieprawidłowe dane żądania.'],
+  ];
+  for (const [name, overrides, message] of invalidRegistrations) {
+    it(`refuses a registration with ${name}`, async () => {
+      const answer = await call(
+        app,
+        'POST',
+        '/api/emailRegistration',
+        registration('ewa@example.com', overrides),
+      );
+      assert.equal(answer.status, 400);
+      assert.equal(messageOf(answer), message);
+    });
+  }
+
+  it('accepts an address whose domain is four bracketed numbers', async () => {
+    const answer = await call(
+      app,
+      'POST',
+      '/api/emailRegistration',
+      registration('filip@[999.1.2.3]'),
+    );
+    assert.equal(answer.status, 200);
+  });
+
+  it('answers a body that is not JSON with 400 and a message', async () => {
+    const answer = await call(app, 'POST', '/api/emailLogin', '{"email": ');
+    assert.equal(answer.status, 400);
+    assert.equal(messageOf(answer), 'Nieprawidłowe dane żądania.');
+  });
+});
+
+describe('provider accounts', () => {
+  let app: ZelmoraServer;
+  before(async () => {
+    app = await startServer();
+  });
+  after(() => app.close());
+
+  const externalRegistration = (overrides: Record<string, unknown> = {}) => ({
+    email: 'gosia@example.com',
+    providerName: 'Google',
+    providerId: 'google-123',
+    acceptedNewsletter: true,
+    acceptedRules: true,
+    os: 'Android',
+    ...overrides,
+  });
+
+  it('registers through a provider and logs in by the provider identity', async () => {
+    const registered = await call(app, 'POST', '/api/externalRegistration', externalRegistration());
+    assert.equal(registered.status, 200);
+    const payload = claimsOf(contentOf<Tokens>(registered).token).payload;
+    assert.deepEqual(payload, {
+      email: 'gosia@example.com',
+      id: (payload as { id: string }).id,
+      isEmailConfirmed: true,
+    });
+
+    // The token carries the stored e-mail, not the one the request names.
+    const login = await call(app, 'POST', '/api/externalLogin', {
+      email: 'google-123@fallback.example',
+      providerName: 'Google',
+      providerId: 'google-123',
+      os: 'iOS',
+    });
+    assert.equal(login.status, 200);
+    assert.deepEqual(claimsOf(contentOf<Tokens>(login).token).payload, payload);
+  });
+
+  it('refuses a provider login for an identity it does not know', async () => {
+    for (const body of [
+      { email: 'gosia@example.com', providerName: 'Facebook', providerId: 'google-123' },
+      { email: 'gosia@example.com', providerName: 'Google', providerId: 'other' },
+    ]) {
+      const answer = await call(app, 'POST', '/api/externalLogin', { ...body, os: 'Android' });
+      assert.equal(answer.status, 400);
+      assert.equal(messageOf(answer), 'Nie znaleziono konta. Zarejestruj się.');
+    }
+  });
+
+  it('never lets a provider registration take over an existing e-mail account', async () => {
+    await register(app, 'henryk@example.com');
+    const answer = await call(
+      app,
+      'POST',
+      '/api/externalRegistration',
+      externalRegistration({
+        email: 'henryk@example.com',
+        providerId: 'fb-1',
+        providerName: 'Facebook',
+      }),
+    );
+    assert.equal(answer.status, 400);
+    assert.equal(messageOf(answer), 'Konto z tym adresem e-mail już istnieje.');
+    const login = await call(app, 'POST', '/api/externalLogin', {
+      email: 'henryk@example.com',
+      providerName: 'Facebook',
+      providerId: 'fb-1',
+      os: 'Android',
+    });
+    assert.equal(login.status, 400);
+  });
+
+  const refused: [string, Record<string, unknown>, string][] = [
+    [
+      'an identity already registered',
+      { email: 'inna@example.com' },
+      'Konto już istnieje. Zaloguj się.',
+    ],
+    [
+      'an unknown provider',
+      { providerName: 'Twitter', providerId: 'x' },
+      'Nieznana metoda logowania.',
+    ],
+    ['no provider id', { providerId: ' ', email: 'iza@example.com' }, 'Nieznana metoda logowania.'],
+    [
+      'the rules not accepted',
+      { acceptedRules: false, providerId: 'g-9' },
+      'Zaakceptuj wymagane zgody i regulamin',
+    ],
+  ];
+  for (const [name, overrides, message] of refused) {
+    it(`refuses a provider registration with ${name}`, async () => {
+      const answer = await call(
+        app,
+        'POST',
+        '/api/externalRegistration',
+        externalRegistration(overrides),
+      );
+      assert.equal(answer.status, 400);
+      assert.equal(messageOf(answer), message);
+    });
+  }
+});
+
+describe('token refresh', () => {
+  let app: ZelmoraServer;
+  before(async () => {
+    app = await startServer();
+  });
+  after(() => app.close());
+
+  const refresh = (refreshToken: unknown) =>
+    call(app, 'POST', '/api/refreshToken', { refreshToken });
+
+  it('rotates the refresh token: each one buys new tokens exactly once', async () => {
+    const first = await register(app, 'jan@example.com');
+    const answer = await refresh(first.refreshToken);
+    assert.equal(answer.status, 200);
+    const second = contentOf<Tokens>(answer);
+    assert.notEqual(second.refreshToken, first.refreshToken);
+    assert.deepEqual(claimsOf(second.token).payload, claimsOf(first.token).payload);
+
+    const reused = await refresh(first.refreshToken);
+    assert.equal(reused.status, 401);
+    assert.equal((reused.body as { content: unknown }).content, null);
+
+    const third = await refresh(second.refreshToken);
+    assert.equal(third.status, 200);
+    assert.equal(
+      (await call(app, 'GET', '/api/profile', undefined, contentOf<Tokens>(third).token)).status,
+      200,
+    );
+  });
+
+  it('refuses an empty or unknown refresh token with 401', async () => {
+    for (const token of ['', 'not-a-token']) {
+      assert.equal((await refresh(token)).status, 401);
+    }
+  });
+
+  it('keeps the refresh tokens of one login apart from another login of the same user', async () => {
+    const registered = await register(app, 'kasia@example.com');
+    const login = contentOf<Tokens>(
+      await call(app, 'POST', '/api/emailLogin', {
+        email: 'kasia@example.com',
+        password: PASSWORD,
+        os: 'Android',
+      }),
+    );
+    assert.equal((await refresh(login.refreshToken)).status, 200);
+    assert.equal((await refresh(registered.refreshToken)).status, 200);
+  });
+});
+
+describe('access tokens', () => {
+  const sign = (header: object, claims: object, secret: string) => {
+    const input = [header, claims]
+      .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+      .join('.');
+    return `${input}.${createHmac('sha256', secret).update(input).digest('base64url')}`;
+  };
+  const SECRET = 'a-test-secret-of-at-least-32-characters';
+
+  it('answers 401 once the access token has expired, and the refresh mends it', async () => {
+    const app = await startServer({ accessTokenLifetimeSeconds: 1 });
+    try {
+      const tokens = await register(app, 'lena@example.com');
+      assert.equal((await call(app, 'GET', '/api/profile', undefined, tokens.token)).status, 200);
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      const expired = await call(app, 'GET', '/api/profile', undefined, tokens.token);
+      assert.equal(expired.status, 401);
+      assert.equal((expired.body as { content: unknown }).content, null);
+      const renewed = contentOf<Tokens>(
+        await call(app, 'POST', '/api/refreshToken', { refreshToken: tokens.refreshToken }),
+      );
+      assert.equal((await call(app, 'GET', '/api/profile', undefined, renewed.token)).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers 401 for a missing, forged or altered token', async () => {
+    const app = await startServer({ tokenSecret: SECRET });
+    try {
+      const tokens = await register(app, 'marek@example.com');
+      const claims = claimsOf(tokens.token);
+      const [header, , signature] = tokens.token.split('.');
+      const otherUser = {
+        ...claims,
+        payload: { ...(claims.payload as object), id: 'someone-else' },
+      };
+      const forged = [
+        undefined,
+        '',
+        'abc.def.ghi',
+        sign({ alg: 'HS256', typ: 'JWT' }, claims, 'another-secret-of-at-least-32-chars!!'),
+        sign({ alg: 'HS512', typ: 'JWT' }, claims, SECRET),
+        `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${tokens.token.split('.')[1]}.`,
+        `${header}.${Buffer.from(JSON.stringify(otherUser)).toString('base64url')}.${signature}`,
+        // Well signed, but for an account that does not exist.
+        sign({ alg: 'HS256', typ: 'JWT' }, otherUser, SECRET),
+      ];
+      for (const token of forged) {
+        const answer = await call(app, 'GET', '/api/profile', undefined, token);
+        assert.equal(answer.status, 401, `token ${token}`);
+      }
+      // The same construction with the right secret is accepted, so the forgeries above fail
+      // for what they change, not for how they were built.
+      assert.equal(
+        (
+          await call(
+            app,
+            'GET',
+            '/api/profile',
+            undefined,
+            sign({ alg: 'HS256', typ: 'JWT' }, claims, SECRET),
+          )
+        ).status,
+        200,
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('refuses a configured secret shorter than 32 characters', async () => {
+    await assert.rejects(buildRejected('too-short'), /at least 32/);
+  });
+});
+
+async function buildRejected(tokenSecret: string): Promise<void> {
+  const app = await startServer({ tokenSecret });
+  await app.close();
+}

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { ZelmoraServer } from '../src/app';
+import { startServer } from './support';
+
+describe('web pages and pictures', () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'zelmora-static-'));
+  const webDir = path.join(root, 'web');
+  const imagesDir = path.join(root, 'images');
+  let app: ZelmoraServer;
+
+  before(async () => {
+    mkdirSync(webDir);
+    writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(webDir, 'main.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'secret.txt'), 'outside');
+    for (const folder of ['ProductImage', 'diet', 'recipeCategories/owoce']) {
+      mkdirSync(path.join(imagesDir, folder), { recursive: true });
+    }
+    writeFileSync(path.join(imagesDir, 'ProductImage', 'product12.jpg'), 'jpg');
+    writeFileSync(path.join(imagesDir, 'diet', '7.png'), 'png');
+    writeFileSync(path.join(imagesDir, 'recipeCategories', 'owoce', 'jablko.png'), 'png');
+    app = await startServer({ webDir, imagesDir });
+  });
+  after(async () => {
+    await app.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const get = (url: string) => app.inject({ method: 'GET', url });
+
+  it('serves the app with cross-origin isolation, its index standing in for unknown pages', async () => {
+    for (const url of ['/', '/Login', '/app/odzyskaj-haslo']) {
+      const page = await get(url);
+      assert.equal(page.statusCode, 200, url);
+      assert.equal(page.body, '<html>app</html>');
+      assert.equal(page.headers['cross-origin-opener-policy'], 'same-origin');
+      assert.equal(page.headers['cross-origin-embedder-policy'], 'require-corp');
+    }
+    assert.equal((await get('/main.js')).body, 'console.log(1)');
+  });
+
+  it('answers unknown API paths with a 404 envelope, never the page', async () => {
+    const answer = await get('/api/nothing');
+    assert.equal(answer.statusCode, 404);
+    assert.deepEqual(answer.json(), { content: null, error: { message: 'Nie znaleziono.' } });
+  });
+
+  it('serves the three picture addresses from the images folder', async () => {
+    for (const url of [
+      '/ProductImage/product12.jpg',
+      '/images/diet/7.png',
+      '/images/recipeCategories/owoce/jablko.png',
+    ]) {
+      assert.equal((await get(url)).statusCode, 200, url);
+    }
+  });
+
+  it('answers 404 for missing pictures and names the picture addresses do not take', async () => {
+    for (const url of [
+      '/ProductImage/product13.jpg',
+      '/ProductImage/diet.png',
+      '/images/diet/7.jpg',
+      '/images/recipeCategories/owoce/.hidden',
+      '/images/recipeCategories/owoce%2f..%2f..%2f..%2fsecret.txt',
+      '/images/other/7.png',
+    ]) {
+      const answer = await get(url);
+      assert.equal(answer.statusCode, 404, url);
+      assert.ok(!answer.body.includes('<html>'), url);
+    }
+  });
+
+  it('never serves a file outside its folders', async () => {
+    for (const url of [
+      '/images/recipeCategories/../../secret.txt',
+      '/images/recipeCategories/owoce/../../../secret.txt',
+      '/images/recipeCategories/%2e%2e/%2e%2e/secret.txt',
+      '/images/recipeCategories/owoce%2f..%2f..%2f..%2fsecret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e/secret.txt',
+    ]) {
+      assert.ok(!(await get(url)).body.includes('outside'), url);
+    }
+  });
+});

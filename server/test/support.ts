@@ -1,0 +1,72 @@
+// Shared set-up of the server tests: an in-memory server answering in-process requests.
+import { buildServer, type ServerOptions, type ZelmoraServer } from '../src/app';
+
+export type Answer = { status: number; body: unknown; headers: Record<string, unknown> };
+
+export type Tokens = { token: string; refreshToken: string; expiration: string };
+
+export const PASSWORD = 'tajne-haslo-1';
+
+export async function startServer(options: ServerOptions = {}): Promise<ZelmoraServer> {
+  const app = await buildServer(options);
+  await app.ready();
+  return app;
+}
+
+export async function call(
+  app: ZelmoraServer,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Answer> {
+  const headers: Record<string, string> = { accept: 'application/json' };
+  if (token !== undefined) headers.authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const response = await app.inject({
+    method,
+    url: path,
+    headers,
+    payload:
+      body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  let parsed: unknown = response.body;
+  try {
+    parsed = response.json();
+  } catch {
+    // left as text
+  }
+  return { status: response.statusCode, body: parsed, headers: response.headers };
+}
+
+export const registration = (email: string, overrides: Record<string, unknown> = {}) => ({
+  email,
+  password: PASSWORD,
+  passwordConfirmed: PASSWORD,
+  acceptedNewsletter: false,
+  acceptedRules: true,
+  os: 'Android',
+  ...overrides,
+});
+
+export function contentOf<T>(answer: Answer): T {
+  const body = answer.body as { content: T | null };
+  if (body.content === null || body.content === undefined) {
+    throw new Error(`No content (status ${answer.status})`);
+  }
+  return body.content;
+}
+
+export async function register(app: ZelmoraServer, email: string): Promise<Tokens> {
+  const answer = await call(app, 'POST', '/api/emailRegistration', registration(email));
+  if (answer.status !== 200) throw new Error(`Registration failed with ${answer.status}`);
+  return contentOf<Tokens>(answer);
+}
+
+/** The claims of an access token, read the way the app reads them: without checking. */
+export function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+export const messageOf = (answer: Answer): unknown =>
+  (answer.body as { message?: unknown }).message;
