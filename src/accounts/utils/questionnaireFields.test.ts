@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/i18n';
+
 import {
   AGE_FIELD,
   changeNumberText,
@@ -18,12 +20,12 @@ const set = (text: string, value: number): NumberTextChange => ({
   error: '',
   store: { kind: 'set', value },
 });
-const refused = (text: string, error: string): NumberTextChange => ({
+const refused = (text: string, error: TranslationKey): NumberTextChange => ({
   text,
   error,
   store: { kind: 'keep' },
 });
-const notNumber = (text: string, error: string): NumberTextChange => ({
+const notNumber = (text: string, error: TranslationKey): NumberTextChange => ({
   text,
   error,
   store: { kind: 'clear' },

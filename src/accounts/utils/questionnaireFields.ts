@@ -1,5 +1,6 @@
 // Rules of the questionnaire's number fields: how typed text is cleaned, judged and stored.
 // Messages are translation keys; the screens look them up when they draw.
+import type { TranslationKey } from '@/core/i18n';
 import { formatDecimal } from '@/core/utils/numbers';
 
 export type NumberFieldRule = {
@@ -11,10 +12,10 @@ export type NumberFieldRule = {
   max: number;
   /** Age and height keep whole numbers; the weights keep what was typed. */
   storesWholePart: boolean;
-  notNumberKey: string;
-  noValueKey: string;
-  zeroKey: string;
-  outOfRangeKey: string;
+  notNumberKey: TranslationKey;
+  noValueKey: TranslationKey;
+  zeroKey: TranslationKey;
+  outOfRangeKey: TranslationKey;
 };
 
 export const AGE_FIELD: NumberFieldRule = {
@@ -74,7 +75,8 @@ export function isConvertibleNumberText(text: string): boolean {
   return text === '' || CONVERTIBLE.test(text);
 }
 
-export type NumberJudgement = { accepted: true; error: '' } | { accepted: false; error: string };
+export type NumberJudgement =
+  { accepted: true; error: '' } | { accepted: false; error: TranslationKey };
 
 /** Judges a text against the rule; text that is no plain number is judged by the stored value. */
 export function judgeNumberText(
@@ -98,7 +100,7 @@ export type NumberTextChange = {
   /** What the input shows. */
   text: string;
   /** Translation key of the message under the input, or empty. */
-  error: string;
+  error: TranslationKey | '';
   store: StoredFieldChange;
 };
 
