@@ -1,0 +1,53 @@
+// The one interstitial host (inside Home): answers `showInterstitialAd` by showing the loaded
+// ad, or by starting a load when none is ready. A closed ad is replaced by a new load.
+import { useEffect } from 'react';
+
+import { AppEventBus } from '@/core/AppEventBus';
+import { ads } from '@/core/platform/ads';
+import { useAppSelector } from '@/core/store/hooks';
+import { nonPersonalizedAdsOnlySelector } from '@/core/store/userInfoSlice';
+
+import { adUnits } from './adUnits';
+
+export function AdInterstitial() {
+  const nonPersonalized = useAppSelector(nonPersonalizedAdsOnlySelector);
+
+  // A change of the flag drops the request (and any ad it loaded) for one that carries it.
+  useEffect(() => {
+    const ad = ads.createInterstitial(adUnits().interstitial, {
+      requestNonPersonalizedAdsOnly: nonPersonalized,
+    });
+    let loading = false;
+    const load = () => {
+      if (ad.loaded || loading) return;
+      loading = true;
+      ad.load();
+    };
+    const removals = [
+      ad.addAdEventListener('loaded', () => {
+        loading = false;
+      }),
+      ad.addAdEventListener('error', () => {
+        loading = false;
+      }),
+      ad.addAdEventListener('closed', load),
+    ];
+
+    const showInterstitialAd = () => {
+      if (!ad.loaded) {
+        load();
+        return;
+      }
+      ad.show().catch(() => console.warn('Interstitial ad could not be shown'));
+    };
+
+    AppEventBus.on('showInterstitialAd', showInterstitialAd);
+    load();
+    return () => {
+      AppEventBus.off('showInterstitialAd', showInterstitialAd);
+      for (const remove of removals) remove();
+    };
+  }, [nonPersonalized]);
+
+  return null;
+}
