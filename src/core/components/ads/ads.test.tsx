@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { adsController, adsRecorder } from '@/core/platform/ads';
+import { adsController, adsRecorder } from '@/core/platform/ads/index.web';
 import {
   setNonPersonalizedAdsOnly,
   userInfoSlice,
