@@ -82,3 +82,67 @@ export type PlannedMeal = {
   components: DietMealComponent[];
   preparationSteps: DietMealPreparationStep[];
 };
+
+/** Where a plan meal comes from; the values travel as text. */
+export enum EPlanMealType {
+  OriginalPlan = 'oryginalPlan',
+  OtherPlan = 'otherPlan',
+  Recipe = 'recipe',
+}
+
+/** One meal of a plan day; also a swap candidate. Figures stay as the server sends them. */
+export type PlanMeal = {
+  /** The diet meal's id, or the recipe's for type "recipe". */
+  id: number;
+  type: EPlanMealType;
+  /** The `externalId` of a meal-type setting. */
+  mealTypeId: number;
+  mealTypeName?: string;
+  mealName: string;
+  calorie: number;
+  carbohydrates: number;
+  proteins: number;
+  fats: number;
+  /** The stored change that put this meal in place (types "otherPlan" and "recipe"). */
+  changePlanId?: number;
+  /** Ticks of the meal's day. */
+  date: number;
+};
+
+/** One day of the plan, keyed by the ticks of its Day (00:00 UTC of its date). */
+export type PlanDay = {
+  date: number;
+  meals: PlanMeal[];
+};
+
+/** The plan of a date range as the server sends it; `meals` holds the days. */
+export type UserPlan = {
+  dateStart: number;
+  dietName: string;
+  dietGuid: string;
+  dietId: number;
+  dietType: EDietType;
+  mealNumber: number;
+  calorie: number;
+  meals: PlanDay[];
+};
+
+/** What `elementId` of a plan change names; the values travel as text. */
+export enum EChangedMealElementType {
+  Plan = 'plan',
+  Recipe = 'recipe',
+}
+
+/** The body of a plan change; `date` in ticks. */
+export type ChangedMeal = {
+  date: number;
+  elementId: number;
+  mealTypeId: number;
+  elementType: EChangedMealElementType;
+};
+
+/** The stored change that answers a plan change; further fields are not read. */
+export type StoredChangedMeal = {
+  id: number;
+  elementType: EChangedMealElementType;
+};

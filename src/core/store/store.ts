@@ -13,26 +13,30 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { searchSlice } from '@/catalog/store/searchSlice';
 import { calorieLogDetailsEditSlice } from '@/core/store/calorieLogDetailsEditSlice';
 import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
 import { rateAppSlice } from '@/core/store/rateAppSlice';
 import { userInfoSlice } from '@/core/store/userInfoSlice';
 import { userProfileSlice } from '@/core/store/userProfileSlice';
+import { calorieLogHistorySlice } from '@/dashboard/store/calorieLogHistorySlice';
 import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+import { planMealFilterSlice } from '@/plans/store/planMealFilterSlice';
+import { planSlice } from '@/plans/store/planSlice';
 
 const reducers = {
   userInfoReducer: userInfoSlice.reducer,
   mealTypeSettingReducer: mealTypeSettingSlice.reducer,
   userProfileReducer: userProfileSlice.reducer,
   dashboardReducer: dashboardSlice.reducer,
-  // searchReducer: joins with the search (not persisted)
+  searchReducer: searchSlice.reducer,
   calorieLogDetailsEditReducer: calorieLogDetailsEditSlice.reducer,
-  // calorieLogHistoryReducer: joins with the recent products
+  calorieLogHistoryReducer: calorieLogHistorySlice.reducer,
   // measurementReducer: joins with the measurements
-  // planReducer: joins with the plan
+  planReducer: planSlice.reducer,
   // shoppingListReducer: joins with the shopping list
   rateAppReducer: rateAppSlice.reducer,
-  // planMealFilterReducer: joins with the plan
+  planMealFilterReducer: planMealFilterSlice.reducer,
 };
 
 const rootReducer = combineReducers(reducers);

@@ -1,0 +1,56 @@
+// The recently logged products that the search screen offers first. Persisted, so an entry's
+// date comes back as ISO text after a restart.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/core/store/store';
+import type { StoredDate } from '@/core/types/storedDate';
+import { toDate } from '@/core/utils/dates';
+import type { CalorieLogDetails } from '@/dashboard/types';
+
+export const PRODUCT_HISTORY_LIMIT = 150;
+
+export type ProductHistoryEntry = {
+  creationDate: StoredDate;
+  /** The confirmed element with its values per 100 g, always of type `Product`. */
+  calorieLogDetails: CalorieLogDetails;
+  /** The grams confirmed. */
+  weight: number;
+};
+
+export type CalorieLogHistoryState = {
+  logs: ProductHistoryEntry[];
+};
+
+const initialState: CalorieLogHistoryState = { logs: [] };
+
+const timeOf = (entry: ProductHistoryEntry): number => {
+  const time = toDate(entry.creationDate).getTime();
+  return Number.isFinite(time) ? time : 0;
+};
+
+/** Newest first, one entry per product, at most 150. */
+export function withProductHistoryEntry(
+  logs: readonly ProductHistoryEntry[],
+  entry: ProductHistoryEntry,
+): ProductHistoryEntry[] {
+  const productId = entry.calorieLogDetails.productId;
+  const others = logs
+    .filter((held) => held?.calorieLogDetails?.productId !== productId)
+    .sort((a, b) => timeOf(b) - timeOf(a));
+  return [entry, ...others].slice(0, PRODUCT_HISTORY_LIMIT);
+}
+
+export const calorieLogHistorySlice = createSlice({
+  name: 'calorieLogHistory',
+  initialState,
+  reducers: {
+    setProductHistory: (state, action: PayloadAction<ProductHistoryEntry>) => {
+      state.logs = withProductHistoryEntry(state.logs ?? [], action.payload);
+    },
+  },
+});
+
+export const { setProductHistory } = calorieLogHistorySlice.actions;
+
+export const calorieLogHistorySelector = (state: RootState): ProductHistoryEntry[] | undefined =>
+  state.calorieLogHistoryReducer?.logs;
