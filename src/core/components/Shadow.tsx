@@ -20,14 +20,10 @@ function dropShadow(color: string): ViewStyle {
       };
 }
 
+export type ShadowProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+
 /** A container with a drop shadow; the caller's style wins over every default here. */
-export function Shadow({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function Shadow({ style, children, testID }: ShadowProps) {
   const theme = useAppTheme();
   // Read when drawn, not followed.
   const themeSetting = RootStore.getState().userProfileReducer.theme;
@@ -39,6 +35,7 @@ export function Shadow({
         { backgroundColor: themeColor(theme, 'color-secondary') },
         style,
       ]}
+      testID={testID}
     >
       {children}
     </View>

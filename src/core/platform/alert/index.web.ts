@@ -1,7 +1,7 @@
 // Web build and Jest: react-native-web's Alert does nothing, so dialogs are drawn by the app
 // (ConfirmDialogHost); tests read and answer them through alertController.
 import { exposeRecorder } from '../recording';
-import { confirmAnswer, confirmButtons, withAtLeastOneButton } from './confirmButtons';
+import { confirmAnswer, confirmDialog, withAtLeastOneButton } from './confirmDialog';
 import { alertRecorder, askDialog } from './controller';
 import type { AlertService } from './types';
 
@@ -18,6 +18,5 @@ exposeRecorder('alert', alertRecorder);
 
 export const alert = {
   show: (request) => askDialog({ ...request, buttons: withAtLeastOneButton(request.buttons) }),
-  confirm: async (request) =>
-    confirmAnswer(await askDialog({ ...request, buttons: confirmButtons(request) })),
+  confirm: async (request) => confirmAnswer(await askDialog(confirmDialog(request))),
 } satisfies AlertService;

@@ -1,10 +1,2 @@
-import { requestRestart } from './restartSignal';
-import type { RestartService } from './types';
-
 export type { RestartService } from './types';
-
-// No native reload module is part of this build, so the root (RestartRoot) remounts the whole
-// tree, which runs start-up again from the persisted state.
-export const restart = {
-  restartApp: requestRestart,
-} satisfies RestartService;
+export { inProcessRestart as restart } from './inProcessRestart';
