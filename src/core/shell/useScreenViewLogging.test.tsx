@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -36,9 +36,9 @@ describe('screen-view logging', () => {
     await screen.findByText('first');
     expect(analyticsRecorder.screenViews).toEqual([]);
 
-    const nav = () => logging!.navigationRef;
+    const nav = () => logging!.navigationRef as unknown as NavigationContainerRef<Params>;
     await act(async () => nav().navigate('Second', { n: 1 }));
-    await act(async () => nav().setParams({ n: 2 } as never));
+    await act(async () => nav().setParams({ n: 2 }));
     await act(async () => nav().goBack());
 
     expect(analyticsRecorder.screenViews).toEqual([
