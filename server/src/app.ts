@@ -87,28 +87,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         : false;
   const app = Fastify({ logger });
 
+  // Settings are checked before the data file is opened, so a bad one leaves nothing open.
+  const auth = {
+    secret: resolveSecret(options.tokenSecret, options.dataDir),
+    accessTokenLifetimeSeconds: positive(
+      options.accessTokenLifetimeSeconds,
+      DEFAULT_ACCESS_LIFETIME_S,
+      'accessTokenLifetimeSeconds',
+    ),
+    refreshTokenLifetimeSeconds: positive(
+      options.refreshTokenLifetimeSeconds,
+      DEFAULT_REFRESH_LIFETIME_S,
+      'refreshTokenLifetimeSeconds',
+    ),
+  };
+  const faults = options.faults
+    ? createFaultInjector(positive(options.faultDelayMs, DEFAULT_FAULT_DELAY_MS, 'faultDelayMs'))
+    : undefined;
+
   const db = openDatabase(options.dataDir ? path.join(options.dataDir, DATA_FILE) : undefined);
   app.addHook('onClose', async () => {
     db.close();
   });
   seedCatalogue(db);
-  const ctx: ServerContext = {
-    db,
-    now: () => Date.now(),
-    auth: {
-      secret: resolveSecret(options.tokenSecret, options.dataDir),
-      accessTokenLifetimeSeconds: positive(
-        options.accessTokenLifetimeSeconds,
-        DEFAULT_ACCESS_LIFETIME_S,
-        'accessTokenLifetimeSeconds',
-      ),
-      refreshTokenLifetimeSeconds: positive(
-        options.refreshTokenLifetimeSeconds,
-        DEFAULT_REFRESH_LIFETIME_S,
-        'refreshTokenLifetimeSeconds',
-      ),
-    },
-  };
+  const ctx: ServerContext = { db, auth, now: () => Date.now() };
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -138,9 +140,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
     reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
   });
 
-  const faults = options.faults
-    ? createFaultInjector(positive(options.faultDelayMs, DEFAULT_FAULT_DELAY_MS, 'faultDelayMs'))
-    : undefined;
   faults?.registerTestRoutes(app);
 
   await app.register(
