@@ -1,6 +1,12 @@
 // The two clients of the server. `httpClient` sends no credentials; `httpClientAuthorized` sends
 // the stored access token with every request, renews it once on 401 and repeats the request.
-import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { showErrorToast } from '@/core/utils/alerts';
 
@@ -29,7 +35,7 @@ declare module 'axios' {
   }
 }
 
-export const httpClientAuthorized = axios.create(clientDefaults);
+export const httpClientAuthorized = create(clientDefaults);
 
 // Repeating is safe where the server's effect does not add up: a second POST could create a
 // duplicate record, so a timed-out POST is reported and passed on.
@@ -51,7 +57,7 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
 }
 
 async function onFailure(error: unknown): Promise<unknown> {
-  const config = axios.isAxiosError(error) ? error.config : undefined;
+  const config = isAxiosError(error) ? error.config : undefined;
   if (!config) throw error;
   const status = failureStatus(error);
   logRequestFailure(config.method, config.url, failureOutcome(error));
@@ -73,7 +79,8 @@ async function onFailure(error: unknown): Promise<unknown> {
     if (status > 500) showErrorToast(MESSAGE_SERVICE_UNAVAILABLE);
     else if (status === 500) showErrorToast(MESSAGE_UNKNOWN_SERVER_ERROR);
     else if (status === 426) await endSession();
-    else if (status === 400) showErrorToast(badRequestMessage(error) ?? MESSAGE_BAD_REQUEST_FALLBACK);
+    else if (status === 400)
+      showErrorToast(badRequestMessage(error) ?? MESSAGE_BAD_REQUEST_FALLBACK);
   }
   throw error;
 }

@@ -1,5 +1,5 @@
 // The client without credentials: sign-in, registration, token refresh and the meal types.
-import axios, { type AxiosError } from 'axios';
+import { create, isAxiosError, type AxiosError } from 'axios';
 
 import { BASE_API_URL } from '@/core/config';
 import { showErrorToast } from '@/core/utils/alerts';
@@ -19,7 +19,7 @@ export const clientDefaults = {
   transitional: { clarifyTimeoutError: true },
 };
 
-export const httpClient = axios.create(clientDefaults);
+export const httpClient = create(clientDefaults);
 
 httpClient.interceptors.response.use(undefined, (error: AxiosError | unknown) => {
   const status = failureStatus(error);
@@ -28,7 +28,7 @@ httpClient.interceptors.response.use(undefined, (error: AxiosError | unknown) =>
   else if (status === 400) {
     showErrorToast(badRequestMessage(error) ?? MESSAGE_BAD_REQUEST_FALLBACK);
   }
-  const config = axios.isAxiosError(error) ? error.config : undefined;
+  const config = isAxiosError(error) ? error.config : undefined;
   logRequestFailure(config?.method, config?.url, failureOutcome(error));
   return Promise.reject(error);
 });
