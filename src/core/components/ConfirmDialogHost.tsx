@@ -9,7 +9,7 @@ import {
   frontDialog,
   subscribeDialogs,
   type OpenDialog,
-} from '@/core/platform/alert/dialogQueue';
+} from '@/core/platform/alert';
 import { useAppTheme } from '@/core/theme';
 
 function DialogView({ dialog }: { dialog: OpenDialog }) {

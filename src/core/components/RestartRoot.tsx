@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 
-import { onRestartRequested } from '@/core/platform/restart/restartSignal';
+import { onRestartRequested } from '@/core/platform/restart';
 
 /**
  * Mounts its children afresh when a restart is requested, so start-up runs again on phones

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { PLAIN_TOAST_TYPE } from '@/core/platform/toast/showToast';
+import { PLAIN_TOAST_TYPE } from '@/core/platform/toast';
 import { useAppTheme } from '@/core/theme';
 
 function PlainToast({ text }: { text?: string }) {

@@ -13,6 +13,7 @@ export type {
   ConfirmRequest,
 } from './types';
 export { alertController, alertRecorder, type ScriptedAnswer } from './controller';
+export { answerFrontDialog, frontDialog, subscribeDialogs, type OpenDialog } from './dialogQueue';
 
 exposeRecorder('alert', alertRecorder);
 

@@ -4,6 +4,7 @@ import { restartRecorder } from './recorder';
 import type { RestartService } from './types';
 
 export type { RestartService } from './types';
+export { onRestartRequested } from './restartSignal';
 export { restartRecorder, resetRestartRecorder } from './recorder';
 
 exposeRecorder('restart', restartRecorder);

@@ -5,6 +5,7 @@ import { showToast } from './showToast';
 import type { ToastService } from './types';
 
 export type { ToastRequest, ToastService } from './types';
+export { PLAIN_TOAST_TYPE } from './showToast';
 export { resetToastRecorder, toastRecorder } from './recorder';
 
 exposeRecorder('toast', toastRecorder);
