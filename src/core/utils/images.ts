@@ -1,5 +1,6 @@
 // The pictures that ship with the app, by name, and the addresses of those loaded from the
 // image hosts.
+import type { AnimationObject } from 'lottie-react-native';
 import type { ImageRequireSource } from 'react-native';
 
 import {
@@ -50,17 +51,7 @@ export const AppImages = {
 
 export type AppImageName = keyof typeof AppImages;
 
-/** A Lottie animation, as the player takes it. */
-export type AnimationSource = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-};
-
-export const AppAnimations: { loader: AnimationSource } = {
+export const AppAnimations: { loader: AnimationObject } = {
   loader: require('../../../assets/animations/loader.json'),
 };
 
