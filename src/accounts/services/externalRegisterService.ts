@@ -1,0 +1,37 @@
+// Registration through Google, Facebook or Apple.
+import { EXTERNAL_REGISTER_PATH } from '@/core/services/apiPaths';
+import type { SessionFromTokens } from '@/core/services/authTokens';
+
+import type { AppOs } from '@/accounts/utils/appOs';
+
+import { postForSession } from './authRequest';
+import type { ExternalProviderName } from './externalLoginService';
+
+export type ExternalRegisterRequest = {
+  email: string;
+  providerName: ExternalProviderName;
+  providerId: string;
+  acceptedNewsletter: boolean;
+  acceptedRules: boolean;
+  os: AppOs;
+};
+
+/** The session of the new account, or null; stores nothing. */
+export function doRegister(
+  email: string,
+  providerName: ExternalProviderName,
+  providerId: string,
+  acceptedNewsletter: boolean,
+  acceptedRules: boolean,
+  os: AppOs,
+): Promise<SessionFromTokens | null> {
+  const body: ExternalRegisterRequest = {
+    email,
+    providerName,
+    providerId,
+    acceptedNewsletter,
+    acceptedRules,
+    os,
+  };
+  return postForSession(EXTERNAL_REGISTER_PATH, body);
+}
