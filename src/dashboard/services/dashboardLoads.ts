@@ -1,6 +1,7 @@
 // Loading the shown day into the store. A load that was overtaken while it ran is dropped,
 // so it can never put back an older log that the next whole-log update would then send.
 import type { AppDispatch, RootState } from '@/core/store/store';
+import { getCurrentDate } from '@/core/utils/dates';
 import { GetDashboard } from '@/dashboard/services/dashboardService';
 import { dashboardCalorieLogDateSelector, setDashboard } from '@/dashboard/store/dashboardSlice';
 import { startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
@@ -42,4 +43,26 @@ export async function loadDashboardDay(store: DashboardStore, date: Date): Promi
   lastStoredLoad = load;
   store.dispatch(setDashboard({ ...result, calorieLogDate: day, lastChanges: new Date() }));
   return true;
+}
+
+const RESET_AFTER_MINUTES = 60;
+let resetRunning = false;
+
+/**
+ * When the day was last set or reloaded more than an hour ago, loads and shows today (the
+ * local Day). A failed load changes nothing, so the next test tries again.
+ */
+export async function resetDashboardDayWhenStale(
+  store: DashboardStore,
+  now: Date = new Date(),
+): Promise<boolean> {
+  const { lastChanges } = store.getState().dashboardReducer;
+  const minutes = (now.getTime() - new Date(lastChanges).getTime()) / 60_000;
+  if (!(minutes > RESET_AFTER_MINUTES) || resetRunning) return false;
+  resetRunning = true;
+  try {
+    return await loadDashboardDay(store, getCurrentDate());
+  } finally {
+    resetRunning = false;
+  }
 }

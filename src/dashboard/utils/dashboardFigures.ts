@@ -107,3 +107,19 @@ export function getDateNavigation(date: Date): DateNavigation {
     nextDateLabel: getDateNavigationMainLabel(nextDate),
   };
 }
+
+/** A held figure as shown: its shortest decimal form, 0 for an absent value or a negative zero. */
+export function showNumber(value: number | null | undefined): string {
+  if (value === null || value === undefined || !Number.isFinite(value) || value === 0) return '0';
+  return String(value);
+}
+
+/** A figure shown without decimals: rounded to a whole number, a half going up. */
+export function showWhole(value: number | null | undefined): string {
+  return showNumber(Math.round(value ?? 0));
+}
+
+/** A value per 100 g from one for `weight` grams; a weightless element has no such value. */
+export function per100g(value: number, weight: number): number {
+  return weight > 0 ? (value * 100) / weight : 0;
+}

@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppEventBus } from '@/core/AppEventBus';
+import { AppIcon } from '@/core/components/AppIcon';
+import { Loader } from '@/core/components/Loader';
+import { AdBanner } from '@/core/components/ads/AdBanner';
+import { themeColor, useAppTheme } from '@/core/theme';
+import { CalorieLogList } from '@/dashboard/components/CalorieLogList';
+import { Dashboard } from '@/dashboard/components/Dashboard';
+import { DashboardCardBoundary } from '@/dashboard/components/DashboardCardBoundary';
+import { DashboardNav } from '@/dashboard/components/DashboardNav';
+import { DATE_BAR_HEIGHT, DashboardNavigation } from '@/dashboard/components/DashboardNavigation';
+import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
+import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
+import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
+
+// Each loaded once, when the screen first shows it.
+const HydrationWidget = lazy(() => import('@/dashboard/components/HydrationWidget'));
+const MeasurementWidget = lazy(() => import('@/dashboard/components/MeasurementWidgetPlaceholder'));
+
+const HEADER_SLIDE = { duration: 850, easing: Easing.out(Easing.exp) };
+
+/** The Dashboard tab: the shown day, kept loaded, with its summary, meals and cards. */
+export default function DashboardScreen() {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const store = useDashboardStore();
+  const [refreshing, setRefreshing] = useState(false);
+  const guardedLoadRunning = useRef(false);
+
+  // The guarded load: on mount and on pull; one at a time.
+  const GetData = useCallback(async () => {
+    if (guardedLoadRunning.current) return;
+    guardedLoadRunning.current = true;
+    setRefreshing(true);
+    try {
+      await loadDashboardDay(store, dashboardCalorieLogDateSelector(store.getState()));
+    } finally {
+      guardedLoadRunning.current = false;
+      setRefreshing(false);
+    }
+  }, [store]);
+
+  useEffect(() => {
+    const eventRefreshData = () =>
+      void loadDashboardDay(store, dashboardCalorieLogDateSelector(store.getState()));
+    const testHourlyReset = () => void resetDashboardDayWhenStale(store);
+    AppEventBus.on('refreshDashboard', eventRefreshData);
+    testHourlyReset();
+    void GetData();
+    const offFocus = navigation.addListener('focus', testHourlyReset);
+    const offBlur = navigation.addListener('blur', testHourlyReset);
+    return () => {
+      AppEventBus.off('refreshDashboard', eventRefreshData);
+      offFocus();
+      offBlur();
+    };
+  }, [store, navigation, GetData]);
+
+  // The compact totals slide over the date bar while the finger moves down the list.
+  const lastOffset = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const headerTarget = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => {
+      dragging.value = true;
+    },
+    onEndDrag: () => {
+      dragging.value = false;
+    },
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      if (dragging.value) {
+        if (y < lastOffset.value) headerTarget.value = 0;
+        else if (y > lastOffset.value) headerTarget.value = -DATE_BAR_HEIGHT;
+      }
+      lastOffset.value = y;
+    },
+  });
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(headerTarget.value, HEADER_SLIDE) }],
+  }));
+
+  const background = themeColor(theme, 'background-basic-color-1');
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="dashboard-screen">
+      <View style={[styles.dateBar, { backgroundColor: background }]}>
+        <DashboardNavigation />
+      </View>
+      <Animated.View style={[styles.header, { backgroundColor: background }, headerStyle]}>
+        <DashboardNav />
+      </Animated.View>
+      <Animated.ScrollView
+        style={[styles.column, { backgroundColor: background }]}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void GetData()}
+            colors={[themeColor(theme, 'color-primary-default')]}
+            tintColor={themeColor(theme, 'color-primary-default')}
+          />
+        }
+      >
+        {Platform.OS === 'web' ? (
+          <WebRefresh refreshing={refreshing} onRefresh={() => void GetData()} />
+        ) : null}
+        <Dashboard />
+        <AdBanner />
+        <CalorieLogList />
+        <Pressable onPress={() => navigation.navigate('HydrationSettings')}>
+          <DashboardCardBoundary>
+            <Suspense fallback={<Loader />}>
+              <HydrationWidget />
+            </Suspense>
+          </DashboardCardBoundary>
+        </Pressable>
+        <Pressable onPress={() => navigation.navigate('Measurement')}>
+          <DashboardCardBoundary>
+            <Suspense fallback={<Loader />}>
+              <MeasurementWidget />
+            </Suspense>
+          </DashboardCardBoundary>
+        </Pressable>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** The browser has no pull gesture: the same guarded load behind a button. */
+function WebRefresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  const theme = useAppTheme();
+  const color = themeColor(theme, 'color-primary-default');
+  return (
+    <View style={styles.webRefresh}>
+      {refreshing ? (
+        <ActivityIndicator size="small" color={color} testID="dashboard-refreshing" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Odśwież"
+          onPress={onRefresh}
+          hitSlop={8}
+          testID="dashboard-refresh"
+        >
+          <AppIcon name="refresh-outline" size={22} color={color} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  dateBar: { height: DATE_BAR_HEIGHT, zIndex: 1 },
+  header: {
+    position: 'absolute',
+    top: DATE_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: DATE_BAR_HEIGHT,
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  column: { flex: 1, zIndex: 3 },
+  content: { paddingBottom: 32 },
+  webRefresh: { alignItems: 'center', height: 28, justifyContent: 'center' },
+});
