@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperIconSettings } from '@/core/components/AppIcon';
 import { Loader } from '@/core/components/Loader';
 import { PlatformHosts } from '@/core/components/PlatformHosts';
 import { APP_CONFIG_REMOTE_LOG_KEY } from '@/core/config';
@@ -23,7 +24,7 @@ export default function Main() {
   }, []);
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperIconSettings}>
       <View style={styles.fill}>
         <Suspense fallback={<Loader />}>
           <App />

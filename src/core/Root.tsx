@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Loader } from '@/core/components/Loader';
+import { RestartRoot } from '@/core/components/RestartRoot';
 import { setupTranslations } from '@/core/i18n';
 import { persistor, RootStore } from '@/core/store/store';
 
@@ -15,16 +16,18 @@ const Main = lazy(() => import('./Main'));
 export default function Root() {
   setupTranslations();
   return (
-    <SafeAreaProvider>
-      <EventProvider>
-        <Provider store={RootStore}>
-          <PersistGate loading={<Loader />} persistor={persistor}>
-            <Suspense fallback={<Loader />}>
-              <Main />
-            </Suspense>
-          </PersistGate>
-        </Provider>
-      </EventProvider>
-    </SafeAreaProvider>
+    <RestartRoot>
+      <SafeAreaProvider>
+        <EventProvider>
+          <Provider store={RootStore}>
+            <PersistGate loading={<Loader />} persistor={persistor}>
+              <Suspense fallback={<Loader />}>
+                <Main />
+              </Suspense>
+            </PersistGate>
+          </Provider>
+        </EventProvider>
+      </SafeAreaProvider>
+    </RestartRoot>
   );
 }

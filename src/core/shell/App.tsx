@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { remoteLogging } from '@/core/platform/remoteLogging';
 import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation/stacks';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
@@ -11,7 +12,7 @@ import { themeColor, useAppTheme } from '@/core/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { FallbackComponent } from './FallbackComponent';
-import { RenderFaultProbe } from './RenderFaultProbe';
+import { disarmRenderFault, RenderFaultProbe } from './RenderFaultProbe';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 function Navigation() {
@@ -38,9 +39,14 @@ function Navigation() {
   );
 }
 
+function reportRenderFailure(error: Error, componentStack: string) {
+  disarmRenderFault();
+  remoteLogging.reportFatal(error, componentStack);
+}
+
 export default function App() {
   return (
-    <ErrorBoundary FallbackComponent={FallbackComponent}>
+    <ErrorBoundary FallbackComponent={FallbackComponent} onError={reportRenderFailure}>
       <RenderFaultProbe />
       <Navigation />
     </ErrorBoundary>

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { analyticsRecorder, resetAnalyticsRecorder } from '@/core/platform/analytics/index.web';
@@ -10,15 +11,15 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 type Params = { First: undefined; Second: { n: number } | undefined };
 const Stack = createNativeStackNavigator<Params>();
 
-function Harness({ onRef }: { onRef: (ref: ReturnType<typeof useScreenViewLogging>) => void }) {
-  const logging = useScreenViewLogging();
-  onRef(logging);
+type NavRef = NavigationContainerRef<Params>;
+
+function Harness({ onRef }: { onRef: (ref: NavRef) => void }) {
+  const { navigationRef, onReady, onStateChange } = useScreenViewLogging();
+  useEffect(() => {
+    onRef(navigationRef as unknown as NavRef);
+  }, [navigationRef, onRef]);
   return (
-    <NavigationContainer
-      ref={logging.navigationRef}
-      onReady={logging.onReady}
-      onStateChange={logging.onStateChange}
-    >
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator>
         <Stack.Screen name="First">{() => <Text>first</Text>}</Stack.Screen>
         <Stack.Screen name="Second">{() => <Text>second</Text>}</Stack.Screen>
@@ -31,12 +32,12 @@ describe('screen-view logging', () => {
   beforeEach(resetAnalyticsRecorder);
 
   it('logs each route change once, never the first screen or a change of parameters only', async () => {
-    let logging: ReturnType<typeof useScreenViewLogging> | undefined;
-    render(<Harness onRef={(ref) => (logging = ref)} />);
+    let ref: NavRef | undefined;
+    render(<Harness onRef={(r) => (ref = r)} />);
     await screen.findByText('first');
     expect(analyticsRecorder.screenViews).toEqual([]);
 
-    const nav = () => logging!.navigationRef as unknown as NavigationContainerRef<Params>;
+    const nav = () => ref!;
     await act(async () => nav().navigate('Second', { n: 1 }));
     await act(async () => nav().setParams({ n: 2 }));
     await act(async () => nav().goBack());
