@@ -20,7 +20,7 @@ export const MealTypeSettingsScreen = PlaceholderScreen;
 export const MeasurementScreen = PlaceholderScreen;
 export const MeasurementDetailsScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
-export const EditCalorieLogScreen = PlaceholderScreen;
+export { default as EditCalorieLogScreen } from '@/dashboard/screens/EditCalorieLogScreen';
 export const TargetWeightScreen = PlaceholderScreen;
 export const CheckDemandScreen = PlaceholderScreen;
 export const ChangeDietScreen = PlaceholderScreen;
