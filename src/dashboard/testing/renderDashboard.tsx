@@ -1,0 +1,74 @@
+// Test helper: dashboard pieces in a store of the slices they read and in a navigator whose
+// other routes record how they were opened.
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { paperIconSettings } from '@/core/components/AppIcon';
+import { PlatformHosts } from '@/core/components/PlatformHosts';
+import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
+import { rateAppSlice } from '@/core/store/rateAppSlice';
+import type { RootStore } from '@/core/store/store';
+import { userInfoSlice } from '@/core/store/userInfoSlice';
+import { userProfileSlice } from '@/core/store/userProfileSlice';
+import { lightTheme } from '@/core/theme';
+import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+
+export type TestStore = typeof RootStore;
+
+export function makeDashboardStore(): TestStore {
+  const store = configureStore({
+    reducer: {
+      dashboardReducer: dashboardSlice.reducer,
+      mealTypeSettingReducer: mealTypeSettingSlice.reducer,
+      rateAppReducer: rateAppSlice.reducer,
+      userInfoReducer: userInfoSlice.reducer,
+      userProfileReducer: userProfileSlice.reducer,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  // Only the slices above are read by the dashboard.
+  return store as unknown as TestStore;
+}
+
+/** The route that a piece opened last, with its parameters. */
+export type OpenedRoute = { name: string; params: unknown };
+
+const ROUTES = [
+  'Search',
+  'ChangePlanMeal',
+  'EditCalorieLog',
+  'CalorieLogHistory',
+  'Measurement',
+  'HydrationSettings',
+];
+
+export function renderDashboard(Piece: ComponentType, store: TestStore = makeDashboardStore()) {
+  const opened: OpenedRoute[] = [];
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+    opened.push({ name: route.name, params: route.params });
+    return <Text>{`opened ${route.name}`}</Text>;
+  }
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider theme={lightTheme} settings={paperIconSettings}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Piece" component={Piece} />
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PlatformHosts />
+      </PaperProvider>
+    </Provider>,
+  );
+  return { store, opened, ...view };
+}
