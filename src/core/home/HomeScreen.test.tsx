@@ -1,0 +1,137 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { searchSlice, setContentType } from '@/catalog/store/searchSlice';
+import { AppEventBus } from '@/core/AppEventBus';
+import { adsController, adsRecorder } from '@/core/platform/ads/index.web';
+import { pushController } from '@/core/platform/push/index.web';
+import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
+import { CreateGCMToken } from '@/core/services/pushTokenService';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { rateAppSlice } from '@/core/store/rateAppSlice';
+import { userInfoSlice } from '@/core/store/userInfoSlice';
+import { getCurrentDate } from '@/core/utils/dates';
+import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+
+import HomeScreen from './HomeScreen';
+
+jest.mock('@/core/services/pushTokenService', () => ({ CreateGCMToken: jest.fn() }));
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function renderHome() {
+  const store = configureStore({
+    reducer: {
+      userInfoReducer: userInfoSlice.reducer,
+      rateAppReducer: rateAppSlice.reducer,
+      dashboardReducer: dashboardSlice.reducer,
+      searchReducer: searchSlice.reducer,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="RateApp" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// The kit's bar takes touches only once it has been laid out.
+const layOutTabBar = () =>
+  fireEvent(screen.getByTestId('home-tab-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+  });
+
+beforeEach(() => {
+  pushController.reset();
+  pushController.giveToken('device-token');
+  adsController.reset();
+  jest.mocked(CreateGCMToken).mockResolvedValue(true);
+});
+
+it('opens on the Dashboard tab with the five entries, today on the dashboard, one ad host', async () => {
+  const { store } = renderHome();
+  await settle();
+  layOutTabBar();
+  expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+  // The kit draws each label twice (focused and unfocused layers).
+  for (const [tab, title] of [
+    ['Plan', 'Planer'],
+    ['Recipe', 'Przepisy'],
+    ['Profile', 'Profil'],
+    ['More', 'Więcej'],
+  ]) {
+    expect(
+      within(screen.getByTestId(`home-tab-${tab}`)).getAllByText(title).length,
+    ).toBeGreaterThan(0);
+  }
+  expect(within(screen.getByTestId('home-tab-Dashboard')).queryByText(/\S/)).toBeNull();
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  act(() => adsController.settleInterstitialLoads('load'));
+  act(() => AppEventBus.emit('showInterstitialAd'));
+  expect(adsRecorder.interstitialShows).toBe(1);
+  expect(store.getState().userInfoReducer.gcmTokenSended).toBe(true);
+  await settle();
+});
+
+it('brings the recipe tab back to its categories on every choice of "Przepisy"', async () => {
+  const { store } = renderHome();
+  await settle();
+  layOutTabBar();
+  act(() => {
+    store.dispatch(setContentType('searchRecipe'));
+  });
+  fireEvent.press(screen.getByTestId('home-tab-Recipe'));
+  expect(store.getState().searchReducer.contentType).toBe('recipeCategories');
+  expect(screen.getByTestId('placeholder-Recipe')).toBeTruthy();
+
+  // Already on the tab: chosen again, it is set back again.
+  act(() => {
+    store.dispatch(setContentType('searchRecipe'));
+  });
+  fireEvent.press(screen.getByTestId('home-tab-Recipe'));
+  expect(store.getState().searchReducer.contentType).toBe('recipeCategories');
+
+  // Other tabs leave the search alone.
+  act(() => {
+    store.dispatch(setContentType('searchRecipe'));
+  });
+  fireEvent.press(screen.getByTestId('home-tab-Profile'));
+  expect(store.getState().searchReducer.contentType).toBe('searchRecipe');
+  await settle();
+});
+
+it('unmounts only the recipe tab when it is left', async () => {
+  renderHome();
+  await settle();
+  layOutTabBar();
+  fireEvent.press(screen.getByTestId('home-tab-Recipe'));
+  expect(screen.getByTestId('placeholder-Recipe')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-tab-Plan'));
+  expect(screen.queryByTestId('placeholder-Recipe', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('placeholder-Dashboard', { includeHiddenElements: true })).toBeTruthy();
+  await settle();
+});
+
+it('routes an opened notification while mounted and removes its handlers on unmount', async () => {
+  const { unmount } = renderHome();
+  await settle();
+  act(() => pushController.openNotification({ navigation: 'RateApp' }));
+  await settle();
+  expect(screen.getByTestId('placeholder-RateApp')).toBeTruthy();
+
+  unmount();
+  expect(pushController.record.openedHandlerCount).toBe(0);
+  expect(pushController.record.backgroundHandlerInstalled).toBe(false);
+});

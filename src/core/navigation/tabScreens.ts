@@ -1,0 +1,9 @@
+// The screens of Home's tabs, apart from the route registry so that Home can import them
+// without a cycle. "Recipe" and "Profile" are main-stack routes too.
+import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
+
+export const PlanScreen = PlaceholderScreen;
+export const RecipeScreen = PlaceholderScreen;
+export const DashboardScreen = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+export const MoreScreen = PlaceholderScreen;
