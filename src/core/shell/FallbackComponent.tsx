@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { APP_CONFIG_SUPPORT_MAIL } from '@/core/config';
 import { linking } from '@/core/platform/linking';
+import { themeColor, useAppTheme } from '@/core/theme';
 
 import type { FallbackProps } from './ErrorBoundary';
 
@@ -16,6 +17,7 @@ export function errorReportDraft(error: Error) {
 }
 
 export function FallbackComponent({ error, resetError }: FallbackProps) {
+  const theme = useAppTheme();
   return (
     <View style={styles.container}>
       <Text variant="headlineMedium">Oops!</Text>
@@ -30,7 +32,7 @@ export function FallbackComponent({ error, resetError }: FallbackProps) {
       </Button>
       <Button
         mode="contained"
-        buttonColor="#d32f2f"
+        buttonColor={themeColor(theme, 'color-danger-default')}
         onPress={() => void linking.openMailDraft(errorReportDraft(error))}
         style={styles.button}
       >
