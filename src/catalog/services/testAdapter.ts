@@ -16,6 +16,8 @@ export type Responder = (request: SentRequest) => ScriptedAnswer | Promise<Scrip
 export type FakeServer = {
   sent: SentRequest[];
   respond: (responder: Responder) => void;
+  /** Off: a request cancelled while the server answers still gets its answer. */
+  honourCancel: (on: boolean) => void;
   /** The query parameters of a sent address, in order, decoded. */
   params: (url: string) => [string, string][];
 };
@@ -23,6 +25,7 @@ export type FakeServer = {
 export function installFakeServer(): FakeServer {
   let responder: Responder = () => ({ status: 200, data: { content: null } });
   const sent: SentRequest[] = [];
+  let cancels = true;
 
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const request: SentRequest = {
@@ -32,7 +35,7 @@ export function installFakeServer(): FakeServer {
     };
     sent.push(request);
     const answer = await responder(request);
-    if (config.signal?.aborted) {
+    if (cancels && config.signal?.aborted) {
       throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
     }
     if (answer === 'no-answer') {
@@ -62,6 +65,7 @@ export function installFakeServer(): FakeServer {
       isFirstEntry: false,
     });
     sent.length = 0;
+    cancels = true;
     responder = () => ({ status: 200, data: { content: null } });
     setHttpClientsForTests({ adapter });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -77,6 +81,9 @@ export function installFakeServer(): FakeServer {
     sent,
     respond: (next) => {
       responder = next;
+    },
+    honourCancel: (on) => {
+      cancels = on;
     },
     params: (url) => {
       const query = url.split('?')[1];
