@@ -1,6 +1,7 @@
 // Rules of the questionnaire's number fields: how typed text is cleaned, judged and stored.
 // Messages are translation keys; the screens look them up when they draw.
 import type { TranslationKey } from '@/core/i18n';
+import type { UserActivity, UserProfile } from '@/core/store/userProfileSlice';
 import { formatDecimal } from '@/core/utils/numbers';
 
 export type NumberFieldRule = {
@@ -126,4 +127,37 @@ export function changeNumberText(
     error: '',
     store: { kind: 'set', value: rule.storesWholePart ? Math.trunc(value) : value },
   };
+}
+
+/** The activities the questionnaire offers, with their labels. */
+export const OFFERED_ACTIVITIES: readonly { value: UserActivity; label: TranslationKey }[] = [
+  { value: 'Low', label: 'fe_activity_low' },
+  { value: 'Medium', label: 'fe_activity_medium' },
+  { value: 'High', label: 'fe_activity_high' },
+];
+
+/** Older values such as "None" or "VeryHigh" may come from the server; they do not count. */
+export const isOfferedActivity = (value: unknown): value is UserActivity =>
+  OFFERED_ACTIVITIES.some((activity) => activity.value === value);
+
+export type QuestionnaireStep =
+  | 'FirstEntryGenderScreen'
+  | 'FirstEntryAgeScreen'
+  | 'FirstEntryWeightScreen'
+  | 'FirstEntryActivityScreen';
+
+const passes = (value: number | undefined, rule: NumberFieldRule): boolean =>
+  typeof value === 'number' && judgeNumberText(initialNumberText(value), value, rule).accepted;
+
+/** The first step whose stored answer the questionnaire would not accept, or null. */
+export function firstUnansweredStep(profile: UserProfile): QuestionnaireStep | null {
+  if (profile.gender !== 'female' && profile.gender !== 'male') return 'FirstEntryGenderScreen';
+  if (!passes(profile.age, AGE_FIELD) || !passes(profile.height, HEIGHT_FIELD)) {
+    return 'FirstEntryAgeScreen';
+  }
+  if (!passes(profile.weight, WEIGHT_FIELD) || !passes(profile.targetWeight, TARGET_WEIGHT_FIELD)) {
+    return 'FirstEntryWeightScreen';
+  }
+  if (!isOfferedActivity(profile.activity)) return 'FirstEntryActivityScreen';
+  return null;
 }

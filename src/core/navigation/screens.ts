@@ -1,9 +1,9 @@
 // The screen of every route. A screen that is not built yet is the placeholder.
 import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 
-export const WelcomeScreen = PlaceholderScreen;
-export const LoginScreen = PlaceholderScreen;
-export const RegisterScreen = PlaceholderScreen;
+export { default as WelcomeScreen } from '@/accounts/screens/WelcomeScreen';
+export { default as LoginScreen } from '@/accounts/screens/LoginScreen';
+export { default as RegisterScreen } from '@/accounts/screens/RegisterScreen';
 export const FirstEntryWelcomeScreen = PlaceholderScreen;
 export const FirstEntryGenderScreen = PlaceholderScreen;
 export const FirstEntryAgeScreen = PlaceholderScreen;
