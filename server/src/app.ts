@@ -14,6 +14,7 @@ import {
 } from './envelope';
 import { FAULTS_OFF, createFaultInjector, type FaultControls } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerDietRoutes } from './routes/diets';
 import { registerMealTypeRoutes } from './routes/mealTypes';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
@@ -152,6 +153,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         guardScope(authorised, ctx);
         await registerPushRoutes(authorised, ctx);
         await registerProfileRoutes(authorised, ctx);
+        await registerDietRoutes(authorised, ctx);
       });
     },
     { prefix: API_PREFIX },

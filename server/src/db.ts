@@ -53,6 +53,34 @@ const MIGRATIONS: readonly string[] = [
     name TEXT NOT NULL
   );
   `,
+  // Diet variants and which of them each user started when.
+  `
+  CREATE TABLE diets (
+    id INTEGER PRIMARY KEY,
+    guid TEXT NOT NULL UNIQUE,
+    type INTEGER NOT NULL,
+    calorie REAL NOT NULL,
+    meal_number INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    menu TEXT NOT NULL
+  );
+  CREATE INDEX diets_type_calorie ON diets (type, calorie);
+
+  CREATE TABLE diet_meal_types (
+    diet_id INTEGER NOT NULL REFERENCES diets (id) ON DELETE CASCADE,
+    meal_type_id INTEGER NOT NULL REFERENCES meal_types (id),
+    PRIMARY KEY (diet_id, meal_type_id)
+  );
+
+  CREATE TABLE diet_activations (
+    id INTEGER PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    diet_id INTEGER NOT NULL REFERENCES diets (id),
+    start_day INTEGER NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX diet_activations_user ON diet_activations (user_id, start_day);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { MEAL_TYPES_BY_COUNT, seedDiets } from './seedData/diets';
 
 export type SeedMealType = { id: number; name: string };
 
@@ -15,7 +16,7 @@ export const SEED_MEAL_TYPES: readonly SeedMealType[] = [
 ];
 
 // Table names come only from this list, never from a request.
-type CatalogueTable = 'meal_types';
+type CatalogueTable = 'meal_types' | 'diets';
 
 function isEmpty(db: Db, table: CatalogueTable): boolean {
   return db.prepare(`SELECT 1 FROM ${table} LIMIT 1`).get() === undefined;
@@ -28,6 +29,23 @@ export function seedCatalogue(db: Db): void {
       const insert = db.prepare('INSERT INTO meal_types (id, name) VALUES (?, ?)');
       for (const mealType of SEED_MEAL_TYPES) insert.run(mealType.id, mealType.name);
     }
+    if (isEmpty(db, 'diets')) seedDietVariants(db);
   });
   seed();
+}
+
+function seedDietVariants(db: Db): void {
+  const insertDiet = db.prepare(
+    `INSERT INTO diets (id, guid, type, calorie, meal_number, name, menu)
+     VALUES (@id, @guid, @type, @calorie, @mealNumber, @name, @menu)`,
+  );
+  const insertMealType = db.prepare(
+    'INSERT INTO diet_meal_types (diet_id, meal_type_id) VALUES (?, ?)',
+  );
+  for (const diet of seedDiets()) {
+    insertDiet.run(diet);
+    for (const mealTypeId of MEAL_TYPES_BY_COUNT[diet.mealNumber]) {
+      insertMealType.run(diet.id, mealTypeId);
+    }
+  }
 }

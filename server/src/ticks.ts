@@ -18,3 +18,16 @@ export function ticksToDate(text: string): Date | undefined {
 /** The exact ticks of an instant, as a decimal text. */
 export const dateToTicks = (date: Date): string =>
   (BigInt(date.getTime()) * TICKS_PER_MS + TICKS_AT_1970).toString();
+
+const TICKS_AT_1970_NUMBER = 621355968000000000;
+
+/**
+ * The instant of ticks in a JSON body, where they arrive as a number (a double, a few dozen
+ * ticks off) or as digits; undefined for anything else.
+ */
+export function ticksValueToDate(value: unknown): Date | undefined {
+  if (typeof value === 'string') return ticksToDate(value);
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return undefined;
+  const date = new Date(Math.round((value - TICKS_AT_1970_NUMBER) / 10000));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

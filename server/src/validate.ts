@@ -27,3 +27,19 @@ export function booleanMember(body: JsonObject, key: string): boolean {
   if (typeof value !== 'boolean') throw badRequest(MESSAGE_INVALID_REQUEST);
   return value;
 }
+
+export const MESSAGE_INVALID_ID = 'Nieprawidłowy identyfikator.';
+
+/** A whole-number id from a path segment; anything else is refused. */
+export function pathId(text: string): number {
+  if (!/^\d{1,15}$/.test(text)) throw badRequest(MESSAGE_INVALID_ID);
+  return Number(text);
+}
+
+/** A whole-number member; another type or a fraction is refused. */
+export function integerMember(body: JsonObject, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw badRequest(MESSAGE_INVALID_REQUEST);
+  return value;
+}

@@ -70,3 +70,42 @@ export function claimsOf(token: string): Record<string, unknown> {
 
 export const messageOf = (answer: Answer): unknown =>
   (answer.body as { message?: unknown }).message;
+
+/** Ticks as the app computes them: in doubles. */
+export const ticksOf = (date: Date | number): number =>
+  (typeof date === 'number' ? date : date.getTime()) * 10000 + 621355968000000000;
+
+export type DietConfig = {
+  id: number;
+  guid: string;
+  type: number;
+  calorie: number;
+  mealNumber: number;
+  dietName: string;
+};
+
+/** Starts the variant of a type and meal count that the server offers for a demand. */
+export async function startDiet(
+  app: ZelmoraServer,
+  token: string,
+  pick: { calorie: number; type?: number; mealNumber?: number; activationDate?: Date },
+): Promise<DietConfig> {
+  const offer = contentOf<DietConfig[]>(
+    await call(app, 'GET', `/api/dietConfig/${pick.calorie}`, undefined, token),
+  );
+  const diet = offer.find(
+    (variant) => variant.type === (pick.type ?? 0) && variant.mealNumber === (pick.mealNumber ?? 5),
+  );
+  if (!diet) throw new Error('No such variant on offer');
+  const day = pick.activationDate ?? new Date();
+  const start = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  const answer = await call(
+    app,
+    'POST',
+    '/api/activeDiet',
+    { dietId: diet.id, dietGuid: diet.guid, activationDate: ticksOf(start) },
+    token,
+  );
+  if (answer.status !== 200) throw new Error(`Activation failed with ${answer.status}`);
+  return diet;
+}
