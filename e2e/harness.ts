@@ -27,8 +27,24 @@ export type AppSession = {
   context: BrowserContext;
   server: Awaited<ReturnType<typeof buildServer>>;
   screenshot: (name: string) => Promise<void>;
+  /** Every console line and uncaught error of the page so far. */
+  consoleLines: string[];
+  /** Closes the page and the server; fails when a console line held a credential. */
   close: () => Promise<void>;
 };
+
+// A JWT, an Authorization header, a bearer token or a session record.
+const CREDENTIAL_PATTERNS = [
+  /eyJ[\w-]+\.[\w-]+\.[\w-]+/,
+  /\bauthorization\b/i,
+  /\bBearer\s/i,
+  /\brefreshToken["']?\s*[:=]/,
+  /["']?\btoken["']?\s*[:=]\s*["']/,
+];
+
+/** The console lines that hold a credential; the lines themselves are never printed. */
+export const linesWithCredentials = (lines: string[]): string[] =>
+  lines.filter((line) => CREDENTIAL_PATTERNS.some((pattern) => pattern.test(line)));
 
 let browser: Browser | undefined;
 
@@ -83,6 +99,9 @@ export async function openApp(
     }, seedStorage);
   }
   const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`${error.name}: ${error.message}`));
   mkdirSync(ARTIFACTS, { recursive: true });
 
   return {
@@ -93,9 +112,12 @@ export async function openApp(
     screenshot: async (name) => {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
+    consoleLines,
     close: async () => {
       await context.close();
       await server.close();
+      const leaks = linesWithCredentials(consoleLines).length;
+      if (leaks > 0) throw new Error(`${leaks} console line(s) of the page held a credential.`);
     },
   };
 }
