@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -6,6 +8,32 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@/core/database/sqliteDriver', () =>
   jest.requireActual('@/core/database/nodeSqliteDriver'),
 );
+
+// No console line may hold a credential: a JWT, an Authorization header, a bearer token or a
+// session record. Such a line is withheld and fails the running test.
+const CREDENTIAL_PATTERNS = [
+  /eyJ[\w-]+\.[\w-]+\.[\w-]+/,
+  /\bauthorization\b/i,
+  /\bBearer\s/i,
+  /\brefreshToken["']?\s*[:=]/,
+  /["']?\btoken["']?\s*[:=]\s*["']/,
+];
+for (const method of ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    const line = format(...args);
+    if (!CREDENTIAL_PATTERNS.some((pattern) => pattern.test(line))) {
+      original(...args);
+      return;
+    }
+    const leak = new Error(`A console.${method} line held a credential; it was withheld.`);
+    const jestExpect = (globalThis as { expect?: jest.Expect }).expect;
+    if (!jestExpect) throw leak;
+    // Errors put here fail the test that is running when it ends.
+    const earlier: unknown = jestExpect.getState().suppressedErrors;
+    jestExpect.setState({ suppressedErrors: [...(Array.isArray(earlier) ? earlier : []), leak] });
+  };
+}
 
 // Safe areas: the library's own mock gives zero insets (or a provider's initialMetrics) at once.
 jest.mock(
