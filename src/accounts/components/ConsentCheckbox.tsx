@@ -1,7 +1,7 @@
 // One consent of the registration form: a check box with its text; the whole row toggles it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '@/core/components/AppIcon';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 export type ConsentCheckboxProps = {
@@ -21,12 +21,12 @@ export function ConsentCheckbox({ checked, label, onToggle, testID }: ConsentChe
       style={styles.row}
       testID={testID}
     >
-      <View pointerEvents="none">
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          color={themeColor(theme, 'color-primary-500')}
-        />
-      </View>
+      <AppIcon
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={themeColor(theme, checked ? 'color-primary-500' : 'text-basic-color')}
+        style={styles.box}
+      />
       <Text style={[styles.label, { color: themeColor(theme, 'text-basic-color') }]}>{label}</Text>
     </Pressable>
   );
@@ -34,5 +34,6 @@ export function ConsentCheckbox({ checked, label, onToggle, testID }: ConsentChe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginVertical: 4 },
+  box: { padding: 6 },
   label: { flex: 1, fontSize: 12, lineHeight: 17, paddingTop: 8 },
 });

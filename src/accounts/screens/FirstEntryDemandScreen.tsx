@@ -1,5 +1,5 @@
 // Step 5: the daily demand counted from the answers. Nothing is saved here.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FirstEntryFrame } from '@/accounts/components/firstEntry/FirstEntryFrame';
@@ -25,20 +25,17 @@ export default function FirstEntryDemandScreen({
 }: FirstEntryScreenProps<'FirstEntryDemandScreen'>) {
   const profile = useAppSelector(userProfileSelector);
   const theme = useAppTheme();
-  const [demand, setDemand] = useState<CountedDemand | undefined>(undefined);
-  const [waiting, setWaiting] = useState(true);
+  // Counted again whenever the stored answers change.
+  const counted = useMemo(() => countFirstEntryDemand(profile), [profile]);
+  const demand: CountedDemand | undefined = 'demand' in counted ? counted.demand : undefined;
+  const waiting = demand === undefined;
 
   useEffect(() => {
-    const counted = countFirstEntryDemand(profile);
-    if ('demand' in counted) {
-      setDemand(counted.demand);
-      setWaiting(false);
-      return;
-    }
+    if ('demand' in counted) return;
     // Answers that give no demand send the user back to the step that needs mending.
     showErrorToast(counted.message);
     navigation.navigate(counted.step);
-  }, [profile, navigation]);
+  }, [counted, navigation]);
 
   const textColor = { color: themeColor(theme, 'text-basic-color') };
   const macros: [string, number | undefined][] = [

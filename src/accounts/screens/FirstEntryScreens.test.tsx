@@ -1,0 +1,240 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppEventBus } from '@/core/AppEventBus';
+import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import { getProfile, updateProfile } from '@/core/services/profileService';
+import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
+import { setUserInfo, userInfoSlice } from '@/core/store/userInfoSlice';
+import { setUserProfile, userProfileSlice, type UserProfile } from '@/core/store/userProfileSlice';
+import { activeDiet, GetDietConfig } from '@/plans/services/dietService';
+import { EDietType, type DietConfig } from '@/plans/types';
+
+import FirstEntryActivityScreen from './FirstEntryActivityScreen';
+import FirstEntryAgeScreen from './FirstEntryAgeScreen';
+import FirstEntryDemandScreen from './FirstEntryDemandScreen';
+import FirstEntrySummaryScreen from './FirstEntrySummaryScreen';
+import FirstEntryWeightScreen from './FirstEntryWeightScreen';
+import FirstEntryWelcomeScreen from './FirstEntryWelcomeScreen';
+
+jest.mock('@/core/services/profileService', () => ({
+  getProfile: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+jest.mock('@/plans/services/dietService', () => ({
+  GetDietConfig: jest.fn(),
+  activeDiet: jest.fn(),
+  GetDietMealTypes: jest.fn(),
+  GetMealTypes: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+const answers: UserProfile = {
+  gender: 'female',
+  age: 30,
+  height: 165,
+  weight: 70,
+  targetWeight: 60,
+  activity: 'Low',
+  theme: 'light',
+  homeShowDietMeals: true,
+};
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+const newStore = (profile: UserProfile | null) => {
+  const store = configureStore({
+    reducer: combineReducers({
+      userInfoReducer: userInfoSlice.reducer,
+      userProfileReducer: userProfileSlice.reducer,
+      mealTypeSettingReducer: mealTypeSettingSlice.reducer,
+    }),
+  });
+  store.dispatch(
+    setUserInfo({ email: 'a@b.pl', userId: 'u1', emailConfirmed: true, isFirstEntry: true }),
+  );
+  store.dispatch(setUserProfile(profile));
+  return store;
+};
+
+type Store = ReturnType<typeof newStore>;
+
+function show(Screen: ComponentType<never>, profile: UserProfile | null = answers): Store {
+  const store = newStore(profile);
+  const props = { navigation, route: { key: 'k', name: 'r' } } as unknown as never;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Screen {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const toasts = () => toastRecorder.shown.map((shown) => shown.text);
+const profileOf = (store: Store) => store.getState().userProfileReducer;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetToastRecorder();
+});
+
+describe('FirstEntryWelcomeScreen', () => {
+  it("resets the answers while loading, then takes the server's profile", async () => {
+    let answer: (profile: UserProfile | null) => void = () => undefined;
+    jest.mocked(getProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = show(FirstEntryWelcomeScreen, { ...answers, gender: 'male', age: 44 });
+
+    expect(screen.getByText('Sprawdzanie danych...')).toBeTruthy();
+    expect(profileOf(store).gender).toBeUndefined();
+
+    await act(async () => answer({ ...answers, theme: 'dark' }));
+    expect(screen.getByText('START')).toBeTruthy();
+    expect(profileOf(store)).toEqual(answers);
+  });
+
+  it('starts with empty answers when the profile cannot be loaded', async () => {
+    jest.mocked(getProfile).mockResolvedValue(null);
+    const store = show(FirstEntryWelcomeScreen, answers);
+    await screen.findByText('START');
+    expect(profileOf(store).age).toBeUndefined();
+    fireEvent.press(screen.getByText('START'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstEntryGenderScreen');
+  });
+});
+
+describe('number screens', () => {
+  it('fills the inputs from the stored answers and passes without typing', () => {
+    show(FirstEntryAgeScreen);
+    expect(screen.getByTestId('first-entry-age').props.value).toBe('30');
+    fireEvent.press(screen.getByText('Dalej'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstEntryWeightScreen');
+  });
+
+  it('shows the message of a refused age, keeps the stored one and stays on "Dalej"', () => {
+    const store = show(FirstEntryAgeScreen);
+    fireEvent.changeText(screen.getByTestId('first-entry-age'), '15');
+    expect(screen.getByText('Dozwolony zakres to: od 16 do 99 lat')).toBeTruthy();
+    expect(profileOf(store).age).toBe(30);
+    fireEvent.press(screen.getByText('Dalej'));
+    expect(toasts()).toEqual(['Popraw błędy']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes a decimal comma and refuses exponent and hexadecimal text', () => {
+    const store = show(FirstEntryWeightScreen);
+    const weight = screen.getByTestId('first-entry-weight');
+    fireEvent.changeText(weight, '80,5');
+    expect(screen.getByTestId('first-entry-weight').props.value).toBe('80.5');
+    expect(profileOf(store).weight).toBe(80.5);
+
+    fireEvent.changeText(weight, '1e3');
+    expect(screen.getByText('Błędna wartość')).toBeTruthy();
+    expect(profileOf(store).weight).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('first-entry-target-weight'), '0x1A');
+    expect(screen.getAllByText('Błędna wartość')).toHaveLength(2);
+    expect(profileOf(store).targetWeight).toBeUndefined();
+    // Nothing stored: "Dalej" asks for a proper value and stays.
+    fireEvent.press(screen.getByText('Dalej'));
+    expect(screen.getAllByText('Podaj poprawną wartość')).toHaveLength(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('FirstEntryActivityScreen', () => {
+  it('makes the user choose when the server holds an activity the questionnaire lacks', () => {
+    const store = show(FirstEntryActivityScreen, { ...answers, activity: 'VeryHigh' });
+    fireEvent.press(screen.getByText('Dalej'));
+    expect(screen.getByText('Określ swoją aktywność')).toBeTruthy();
+    expect(toasts()).toEqual(['Popraw błędy']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Umiarkowana'));
+    expect(screen.queryByText('Określ swoją aktywność')).toBeNull();
+    expect(profileOf(store).activity).toBe('Medium');
+    fireEvent.press(screen.getByText('Dalej'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstEntryDemandScreen');
+  });
+});
+
+describe('FirstEntryDemandScreen', () => {
+  it('shows the calories whole and the grams with one decimal', () => {
+    show(FirstEntryDemandScreen);
+    expect(screen.getByText('1860 kcal')).toBeTruthy();
+    expect(screen.getByText('255.7 g')).toBeTruthy();
+    expect(screen.getByText('70.0 g')).toBeTruthy();
+    expect(screen.getByText('61.9 g')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dalej'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstEntrySummaryScreen');
+  });
+
+  it('shows a 70.55 kg weight as 70.5 g of proteins', () => {
+    show(FirstEntryDemandScreen, { ...answers, weight: 70.55 });
+    expect(screen.getByText('70.5 g')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<UserProfile>, string, string]>([
+    [
+      'an activity it does not offer',
+      { activity: 'None' },
+      'FirstEntryActivityScreen',
+      'Określ swoją aktywność',
+    ],
+    [
+      'a missing weight',
+      { weight: undefined },
+      'FirstEntryWeightScreen',
+      'Nie udało się wyliczyć zapotrzebowania. Sprawdź swoje odpowiedzi.',
+    ],
+  ])('sends the user back with a message on %s', (_name, change, step, message) => {
+    show(FirstEntryDemandScreen, { ...answers, ...change });
+    expect(screen.queryByText(/kcal$/)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith(step);
+    expect(toasts()).toEqual([message]);
+  });
+});
+
+describe('FirstEntrySummaryScreen', () => {
+  const variant: DietConfig = {
+    id: 14,
+    guid: 'g-14',
+    type: EDietType.Keto,
+    calorie: 1860,
+    mealNumber: 4,
+    dietName: 'Keto',
+  };
+
+  it('asks for the diets of the counted calories and lists them', async () => {
+    jest.mocked(GetDietConfig).mockResolvedValue([variant]);
+    show(FirstEntrySummaryScreen);
+    expect(screen.getByText('Czekaj...')).toBeTruthy();
+    await screen.findByText('Wybierz Dietę');
+    expect(GetDietConfig).toHaveBeenCalledWith(1860);
+    expect(screen.getByText('Ketogeniczna')).toBeTruthy();
+  });
+
+  it('stays on the list with a message when the profile cannot be saved', async () => {
+    jest.mocked(GetDietConfig).mockResolvedValue([variant]);
+    jest.mocked(updateProfile).mockResolvedValue(null);
+    const store = show(FirstEntrySummaryScreen);
+    await screen.findByText('Wybierz Dietę');
+
+    act(() => AppEventBus.emit('startDiet', variant));
+    await waitFor(() => expect(toasts()).toEqual(['Wystąpił jakiś problem. Spróbuj ponownie!']));
+    await screen.findByText('Wybierz Dietę');
+    expect(activeDiet).not.toHaveBeenCalled();
+    expect(store.getState().userInfoReducer.isFirstEntry).toBe(true);
+  });
+});
