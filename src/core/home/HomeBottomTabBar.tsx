@@ -2,7 +2,7 @@
 // its categories, also when it is the tab already shown.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { BottomNavigation, Text } from 'react-native-paper';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { setContentType } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
@@ -69,6 +69,17 @@ export function HomeBottomTabBar({ navigation, state, insets }: BottomTabBarProp
         if (entry.key === 'Recipe') dispatch(setContentType('recipeCategories'));
         navigation.navigate(entry.key);
       }}
+      // The selected state also reaches the browser's accessibility tree.
+      renderTouchable={({ key, route: _route, children, disabled, ...touchable }) => (
+        <TouchableRipple
+          key={key}
+          {...touchable}
+          disabled={disabled || undefined}
+          aria-selected={touchable.accessibilityState?.selected === true}
+        >
+          {children}
+        </TouchableRipple>
+      )}
       renderIcon={({ route, color }) => renderTabIcon((route as TabEntry).icon, color)}
       renderLabel={({ route, color }) => (
         <Text style={[styles.label, { fontSize, color }]} numberOfLines={1}>
