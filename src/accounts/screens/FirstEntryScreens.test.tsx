@@ -65,9 +65,12 @@ const newStore = (profile: UserProfile | null) => {
 
 type Store = ReturnType<typeof newStore>;
 
-function show(Screen: ComponentType<never>, profile: UserProfile | null = answers): Store {
+function show<P extends object>(
+  Screen: ComponentType<P>,
+  profile: UserProfile | null = answers,
+): Store {
   const store = newStore(profile);
-  const props = { navigation, route: { key: 'k', name: 'r' } } as unknown as never;
+  const props = { navigation, route: { key: 'k', name: 'r' } } as unknown as P;
   render(
     <Provider store={store}>
       <SafeAreaProvider

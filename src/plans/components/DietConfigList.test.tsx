@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toastRecorder, resetToastRecorder } from '@/core/platform/toast';
+import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 import { EDietType, type DietConfig } from '@/plans/types';
 
 import { DietConfigItem } from './DietConfigItem';
