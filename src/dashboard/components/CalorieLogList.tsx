@@ -9,7 +9,10 @@ import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlic
 
 /** One card per meal type shown on the day's kind of day, by meal type id descending. */
 export function CalorieLogList() {
-  const settings = useAppSelector(mealTypeSettingSelector);
+  // Nothing at all while the settings are missing from the store.
+  const settings = useAppSelector((state) =>
+    state.mealTypeSettingReducer ? mealTypeSettingSelector(state) : undefined,
+  );
   const calorieLogDate = useAppSelector(dashboardCalorieLogDateSelector);
   const meals = useMemo(() => {
     const dayType = getDayType(calorieLogDate);

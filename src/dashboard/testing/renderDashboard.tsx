@@ -1,6 +1,5 @@
 // Test helper: dashboard pieces in a store of the slices they read and in a navigator whose
 // other routes record how they were opened.
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -11,30 +10,10 @@ import { Provider } from 'react-redux';
 
 import { paperIconSettings } from '@/core/components/AppIcon';
 import { PlatformHosts } from '@/core/components/PlatformHosts';
-import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
-import { rateAppSlice } from '@/core/store/rateAppSlice';
-import type { RootStore } from '@/core/store/store';
-import { userInfoSlice } from '@/core/store/userInfoSlice';
-import { userProfileSlice } from '@/core/store/userProfileSlice';
 import { lightTheme } from '@/core/theme';
-import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+import { makeDashboardStore, type TestStore } from '@/dashboard/testing/dashboardStore';
 
-export type TestStore = typeof RootStore;
-
-export function makeDashboardStore(): TestStore {
-  const store = configureStore({
-    reducer: {
-      dashboardReducer: dashboardSlice.reducer,
-      mealTypeSettingReducer: mealTypeSettingSlice.reducer,
-      rateAppReducer: rateAppSlice.reducer,
-      userInfoReducer: userInfoSlice.reducer,
-      userProfileReducer: userProfileSlice.reducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  // Only the slices above are read by the dashboard.
-  return store as unknown as TestStore;
-}
+export { makeDashboardStore, type TestStore };
 
 /** The route that a piece opened last, with its parameters. */
 export type OpenedRoute = { name: string; params: unknown };
