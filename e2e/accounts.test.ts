@@ -50,6 +50,46 @@ async function openRegister(app: AppSession) {
   await app.page.getByTestId('register-submit').waitFor();
 }
 
+/**
+ * Decrypts the stored session in the page with the app's own key, as the app does after a
+ * reload, and tells only what it holds: the tokens never leave the page.
+ */
+const readStoredSession = (app: AppSession) =>
+  app.page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('zelmora-keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const request = db.transaction('keys').objectStore('keys').get('secure-storage');
+      request.onsuccess = () => resolve(request.result as CryptoKey);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const bytes = Uint8Array.from(
+      atob(localStorage.getItem('zelmora.secure.USER_SESSION') ?? ''),
+      (c) => c.charCodeAt(0),
+    );
+    const plain = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: bytes.slice(0, 12),
+        additionalData: new TextEncoder().encode('USER_SESSION'),
+      },
+      key,
+      bytes.slice(12),
+    );
+    const session = JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>;
+    return {
+      keyExtractable: key.extractable,
+      email: session.email,
+      isFirstEntry: session.isFirstEntry,
+      hasToken: typeof session.token === 'string' && session.token.startsWith('eyJ'),
+      hasRefreshToken: typeof session.refreshToken === 'string' && session.refreshToken !== '',
+    };
+  });
+
 const storedEntries = (app: AppSession) =>
   app.page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`));
 
@@ -84,6 +124,13 @@ describe('registration by e-mail', () => {
 
       await page.reload();
       await firstEntryShown(app);
+      assert.deepEqual(await readStoredSession(app), {
+        keyExtractable: false,
+        email: 'nowa@example.com',
+        isFirstEntry: true,
+        hasToken: true,
+        hasRefreshToken: true,
+      });
     }));
 
   test('shows the checks in their order, then asks for the consents', () =>
