@@ -14,7 +14,6 @@ export const REQUEST_TIMEOUT_MS = 10000;
 export const clientDefaults = {
   baseURL: BASE_API_URL,
   timeout: REQUEST_TIMEOUT_MS,
-  headers: { Accept: 'application/json' },
   // Time-outs get ETIMEDOUT, aborted requests keep ECONNABORTED.
   transitional: { clarifyTimeoutError: true },
 };
