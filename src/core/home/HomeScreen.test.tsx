@@ -19,6 +19,17 @@ import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
 import HomeScreen from './HomeScreen';
 
 jest.mock('@/core/services/pushTokenService', () => ({ CreateGCMToken: jest.fn() }));
+// Home is tested on its own: every tab shows the placeholder with the tab's name.
+jest.mock('@/core/navigation/tabScreens', () => {
+  const { default: Placeholder } = jest.requireActual('@/core/screens/PlaceholderScreen');
+  return {
+    PlanScreen: Placeholder,
+    RecipeScreen: Placeholder,
+    DashboardScreen: Placeholder,
+    ProfileScreen: Placeholder,
+    MoreScreen: Placeholder,
+  };
+});
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
