@@ -17,7 +17,7 @@ export { default as HomeScreen } from '@/core/home/HomeScreen';
 export const MealTypeSettingsScreen = PlaceholderScreen;
 export const MeasurementScreen = PlaceholderScreen;
 export const MeasurementDetailsScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
+export { default as SearchScreen } from '@/catalog/screens/SearchScreen';
 export { default as EditCalorieLogScreen } from '@/dashboard/screens/EditCalorieLogScreen';
 export const TargetWeightScreen = PlaceholderScreen;
 export const CheckDemandScreen = PlaceholderScreen;

@@ -3,7 +3,7 @@
 import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 
 export const PlanScreen = PlaceholderScreen;
-export const RecipeScreen = PlaceholderScreen;
+export { default as RecipeScreen } from '@/catalog/screens/RecipeScreen';
 export const DashboardScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const MoreScreen = PlaceholderScreen;

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { contentTypeSelector } from '@/catalog/store/searchSlice';
+import { AppIcon } from '@/core/components/AppIcon';
+import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
+import type { MainScreenProps } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { themeColor, useAppTheme } from '@/core/theme';
+
+type Props = Pick<MainScreenProps<'Search'>, 'navigation'> & { centerActions: ReactNode };
+
+/** Back to Home, the meal chooser and, over the product lists, a new product. */
+export function SearchTopNavigation({ navigation, centerActions }: Props) {
+  const theme = useAppTheme();
+  const contentType = useAppSelector(contentTypeSelector);
+  const color = themeColor(theme, 'text-alternate-color');
+  const products = contentType === 'calorieLogHistory' || contentType === 'searchProducts';
+  return (
+    <BasicTopNavigation
+      navigation={navigation}
+      backScreenName="Home"
+      title="Home"
+      backColor={color}
+      centerActions={centerActions}
+      rightActions={
+        products ? (
+          <Pressable
+            onPress={() => navigation.navigate('Product', {})}
+            accessibilityRole="button"
+            accessibilityLabel="Nowy produkt"
+            hitSlop={8}
+          >
+            <AppIcon name="plus-circle-outline" size={28} color={color} />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}

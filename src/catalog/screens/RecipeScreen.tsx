@@ -1,0 +1,103 @@
+// The Recipe tab: a collapsing header with the recipe search over the categories or the results.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { Image } from 'expo-image';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { RecipeCategories } from '@/catalog/components/categories/RecipeCategories';
+import { SearchRecipeList } from '@/catalog/components/recipes/SearchRecipeList';
+import { SearchBar } from '@/catalog/components/SearchBar';
+import { useHidingHeader } from '@/catalog/components/useHidingHeader';
+import { contentTypeSelector } from '@/catalog/store/searchSlice';
+import type { HomeTabParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { ErrorBoundary, type FallbackProps } from '@/core/shell/ErrorBoundary';
+import { themeColor, useAppTheme } from '@/core/theme';
+import { AppImages } from '@/core/utils/images';
+
+const HEADER_HEIGHT = 100;
+const LIST_TOP_INSET = 110;
+
+function RecipeTab() {
+  const theme = useAppTheme();
+  const contentType = useAppSelector(contentTypeSelector);
+  const { translateY, hooks } = useHidingHeader(HEADER_HEIGHT, contentType);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}>
+      {contentType === 'searchRecipe' ? (
+        <SearchRecipeList viewType="Home" headerHeight={LIST_TOP_INSET} {...hooks} />
+      ) : (
+        <RecipeCategories viewType="Search" headerHeight={LIST_TOP_INSET} {...hooks} />
+      )}
+      <Animated.View
+        style={[
+          styles.header,
+          {
+            backgroundColor: themeColor(theme, 'background-accent-color-1'),
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <Image source={AppImages.chefIco} style={styles.chef} contentFit="contain" />
+          <Text style={[styles.title, { color: themeColor(theme, 'text-alternate-color') }]}>
+            Brak pomysłu?
+          </Text>
+        </View>
+        <SearchBar selectedSearchType="Recipe" />
+      </Animated.View>
+    </View>
+  );
+}
+
+function RecipeFallback({ resetError }: FallbackProps) {
+  const theme = useAppTheme();
+  const color = { color: themeColor(theme, 'text-basic-color') };
+  return (
+    <View style={[styles.fill, styles.center]} testID="recipe-fallback">
+      <Text style={[styles.oops, color]}>Oops!</Text>
+      <Text style={[styles.text, color]}>Coś poszło nie tak</Text>
+      <Button mode="contained" onPress={resetError} style={styles.retry}>
+        Ponów
+      </Button>
+    </View>
+  );
+}
+
+/** Shown as Home's tab and as the main-stack route "Recipe"; it reads no parameters. */
+export default function RecipeScreen(
+  _props: Partial<BottomTabScreenProps<HomeTabParamList, 'Recipe'>>,
+) {
+  return (
+    <ErrorBoundary
+      FallbackComponent={RecipeFallback}
+      onError={(error) => console.log(`recipe tab failed: ${error.message}`)}
+    >
+      <RecipeTab />
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    overflow: 'hidden',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  chef: { width: 22, height: 22, marginRight: 8 },
+  title: { fontSize: 16, fontWeight: '700' },
+  oops: { fontSize: 24, fontWeight: '800' },
+  text: { fontSize: 15, marginTop: 6 },
+  retry: { marginTop: 16 },
+});
