@@ -139,3 +139,46 @@ export const storedUser = (overrides: Record<string, unknown> = {}) => ({
   gcmTokenSended: false,
   ...overrides,
 });
+
+/** Creates an e-mail account on the app's server directly, without the app. */
+export async function createAccount(app: AppSession, email: string, password: string) {
+  const response = await fetch(`${app.baseUrl}/api/emailRegistration`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      password,
+      passwordConfirmed: password,
+      acceptedNewsletter: false,
+      acceptedRules: true,
+      os: 'Android',
+    }),
+  });
+  if (response.status !== 200) throw new Error(`registration answered ${response.status}`);
+}
+
+/** Logs in through the app's own login screen; the app then shows the first-entry stack. */
+export async function logInThroughApp(app: AppSession, email: string, password: string) {
+  await app.page.goto(app.baseUrl);
+  await app.page.getByText('MAM JUŻ KONTO').click();
+  await app.page.getByTestId('login-email').fill(email);
+  await app.page.getByTestId('login-password').fill(password);
+  await app.page.getByTestId('login-submit').click();
+  await app.page.getByTestId('login-submit').waitFor({ state: 'detached' });
+}
+
+/**
+ * Marks the first entry as done in the stored state and reloads, so a logged-in user with a
+ * real session opens Home without answering the questionnaire.
+ */
+export async function skipFirstEntryInStorage(app: AppSession) {
+  await app.page.evaluate(async () => {
+    // Give the persistence layer a moment to write the login.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
+    const userInfo = JSON.parse(entry.userInfoReducer ?? '{}');
+    entry.userInfoReducer = JSON.stringify({ ...userInfo, isFirstEntry: false });
+    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
+  });
+  await app.page.reload();
+}

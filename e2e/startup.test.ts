@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, persistedEntry, storedUser, type AppSession } from './harness';
+import {
+  closeBrowser,
+  createAccount,
+  logInThroughApp,
+  openApp,
+  persistedEntry,
+  skipFirstEntryInStorage,
+  type AppSession,
+} from './harness';
 
 after(closeBrowser);
 
@@ -17,29 +25,63 @@ async function withApp(
   }
 }
 
+const welcomeShown = (app: AppSession) => app.page.getByTestId('welcome-login').waitFor();
+const homeShown = (app: AppSession) => app.page.getByTestId('home-tab-bar').waitFor();
+const firstEntryShown = (app: AppSession) =>
+  app.page
+    .getByText('FirstEntryWelcomeScreen', { exact: true })
+    .or(app.page.getByText('Dopasuj Dietę'))
+    .first()
+    .waitFor();
+
+const screenViews = (app: AppSession) =>
+  app.page.evaluate(() => {
+    const root = globalThis as { __zelmora?: { platform?: { analytics?: unknown } } };
+    const analytics = root.__zelmora?.platform?.analytics as
+      { screenViews: { screen_name: string; screen_class: string }[] } | undefined;
+    return analytics?.screenViews.map((view) => view.screen_name) ?? [];
+  });
+
 describe('start-up and stack choice', () => {
-  test('fresh storage shows the welcome stack', () =>
+  test('fresh storage shows the welcome stack after the loader', () =>
     withApp({}, async (app) => {
       await app.page.goto(app.baseUrl);
-      await app.page.getByText('Welcome', { exact: true }).waitFor();
+      await welcomeShown(app);
       await app.screenshot('startup-welcome');
     }));
 
-  test('a stored user in the first entry comes back at its first screen', () =>
-    withApp(
-      { seedStorage: persistedEntry({ userInfoReducer: storedUser({ isFirstEntry: true }) }) },
-      async (app) => {
-        await app.page.goto(app.baseUrl);
-        await app.page.getByText('FirstEntryWelcomeScreen', { exact: true }).waitFor();
-        await app.screenshot('startup-first-entry');
-      },
-    ));
+  test('a user who left during the first entry comes back at its first screen', () =>
+    withApp({}, async (app) => {
+      await createAccount(app, 'ewa@example.com', 'sekret1');
+      await logInThroughApp(app, 'ewa@example.com', 'sekret1');
+      await firstEntryShown(app);
+      await app.page.reload();
+      await firstEntryShown(app);
+      await app.screenshot('startup-first-entry');
+    }));
 
-  test('a stored user past the first entry opens Home', () =>
-    withApp({ seedStorage: persistedEntry({ userInfoReducer: storedUser() }) }, async (app) => {
-      await app.page.goto(app.baseUrl);
-      await app.page.getByText('Home', { exact: true }).waitFor();
+  test('a user past the first entry opens Home', () =>
+    withApp({}, async (app) => {
+      await createAccount(app, 'ola@example.com', 'sekret1');
+      await logInThroughApp(app, 'ola@example.com', 'sekret1');
+      await firstEntryShown(app);
+      await skipFirstEntryInStorage(app);
+      await homeShown(app);
       await app.screenshot('startup-home');
+    }));
+});
+
+describe('screen views', () => {
+  test('every route change logs one screen view and the first screen none', () =>
+    withApp({}, async (app) => {
+      await app.page.goto(app.baseUrl);
+      await welcomeShown(app);
+      assert.deepEqual(await screenViews(app), []);
+      await app.page.getByText('MAM JUŻ KONTO').click();
+      await app.page.getByTestId('login-submit').waitFor();
+      await app.page.getByTestId('login-signup').click();
+      await app.page.getByTestId('register-submit').waitFor();
+      assert.deepEqual(await screenViews(app), ['Login', 'Register']);
     }));
 });
 
@@ -51,16 +93,15 @@ describe('render failures', () => {
       assert.ok(await app.page.getByText('Wystąpił nieznany błąd').isVisible());
       await app.screenshot('startup-fallback');
       await app.page.getByText('Ponów próbę!').click();
-      await app.page.getByText('Welcome', { exact: true }).waitFor();
+      await welcomeShown(app);
     }));
 });
 
 describe('theme', () => {
   const background = (app: AppSession) =>
     app.page.evaluate(() => {
-      const root = document.querySelector('#root');
-      let node = root?.firstElementChild as HTMLElement | null | undefined;
-      // The first element with a painted background below the root.
+      let node = document.querySelector('#root')?.firstElementChild as HTMLElement | null;
+      // The first element below the root with a painted background.
       while (node) {
         const color = getComputedStyle(node).backgroundColor;
         if (color && color !== 'rgba(0, 0, 0, 0)') return color;
@@ -80,15 +121,10 @@ describe('theme', () => {
   ] as const) {
     test(`a stored theme "${stored}" starts ${dark ? 'dark' : 'light'}`, () =>
       withApp(
-        {
-          seedStorage: persistedEntry({
-            userInfoReducer: storedUser(),
-            userProfileReducer: { theme: stored },
-          }),
-        },
+        { seedStorage: persistedEntry({ userProfileReducer: { theme: stored } }) },
         async (app) => {
           await app.page.goto(app.baseUrl);
-          await app.page.getByText('Home', { exact: true }).waitFor();
+          await welcomeShown(app);
           const lum = luminance(await background(app));
           assert.equal(lum < 128, dark, `background luminance ${lum}`);
           await app.screenshot(`startup-theme-${stored}`);
