@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import type { WaterStore } from '../src/core/database/waterStore';
-import { closeBrowser, openApp, persistedEntry, storedUser, type AppSession } from './harness';
+import {
+  closeBrowser,
+  createAccount,
+  logInThroughApp,
+  openApp,
+  persistedEntry,
+  skipFirstEntryInStorage,
+  storedUser,
+  type AppSession,
+} from './harness';
 
 after(closeBrowser);
 
@@ -95,16 +104,53 @@ describe('Home', () => {
 
   test('"Przepisy" opens the recipe tab afresh on every visit', () =>
     withHome(async (app) => {
-      const recipeTab = app.page.locator('[data-testid="placeholder-Recipe"]');
+      const recipeTab = app.page.locator(
+        '[data-testid="placeholder-Recipe"], [data-testid="search-bar-input"]',
+      );
       await selectTab(app, 'Recipe');
-      await recipeTab.waitFor();
+      await recipeTab.first().waitFor();
       await selectTab(app, 'Plan');
       // Left, the recipe tab is gone entirely; the other tabs stay mounted.
-      await recipeTab.waitFor({ state: 'detached' });
+      await recipeTab.first().waitFor({ state: 'detached' });
       await selectTab(app, 'Recipe');
-      await recipeTab.waitFor();
-      await app.screenshot('home-recipe');
+      await recipeTab.first().waitFor();
     }));
+
+  test('choosing "Przepisy" always brings the recipe tab back to its categories', async (t) => {
+    const app = await openApp();
+    try {
+      const probe = await fetch(`${app.baseUrl}/api/recipeCategories`);
+      if (probe.status === 404) {
+        t.skip('the local server has no recipe catalogue yet');
+        return;
+      }
+      await createAccount(app, 'przepisy@example.com', 'haslo-przepisy');
+      await logInThroughApp(app, 'przepisy@example.com', 'haslo-przepisy');
+      await skipFirstEntryInStorage(app);
+      await app.page.getByTestId('home-tab-bar').waitFor();
+
+      const categories = app.page.getByTestId('recipe-categories');
+      const results = app.page.getByTestId('recipe-results');
+      const searchFor = (term: string) => app.page.getByTestId('search-bar-input').fill(term);
+
+      await selectTab(app, 'Recipe');
+      await categories.waitFor();
+      await searchFor('Omlet');
+      await results.waitFor();
+      // Chosen again while it shows results.
+      await tab(app, 'Recipe').click();
+      await categories.waitFor();
+
+      await searchFor('Kanapki');
+      await results.waitFor();
+      await selectTab(app, 'Plan');
+      await selectTab(app, 'Recipe');
+      await categories.waitFor();
+      await app.screenshot('home-recipe-categories');
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('water database in the browser', () => {
