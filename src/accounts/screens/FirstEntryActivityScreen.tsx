@@ -62,7 +62,7 @@ export default function FirstEntryActivityScreen({
             value={value}
             status={activity === value ? 'checked' : 'unchecked'}
             onPress={() => onChoose(value)}
-            labelStyle={{ color: themeColor(theme, 'text-basic-color') }}
+            labelStyle={{ color: themeColor(theme, 'text-basic-color'), textAlign: 'left' }}
             position="leading"
             mode="android"
             testID={`activity-radio-${value}`}

@@ -51,7 +51,7 @@ export function VariantSheet({
               value={String(variant.id)}
               status={chosen?.id === variant.id ? 'checked' : 'unchecked'}
               onPress={() => onChoose(variant)}
-              labelStyle={{ color: textColor }}
+              labelStyle={{ color: textColor, textAlign: 'left' }}
               position="leading"
               mode="android"
             />
