@@ -47,6 +47,14 @@ export const APP_CONFIG_AD_INTERSTITIAL_ID = env(
   process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID,
   'local-interstitial',
 );
+export const APP_CONFIG_IOS_AD_BANNER_ID = env(
+  process.env.EXPO_PUBLIC_IOS_AD_BANNER_ID,
+  'local-ios-banner',
+);
+export const APP_CONFIG_IOS_AD_INTERSTITIAL_ID = env(
+  process.env.EXPO_PUBLIC_IOS_AD_INTERSTITIAL_ID,
+  'local-ios-interstitial',
+);
 export const APP_CONFIG_ANDROID_AD_APP_ID = env(
   process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID,
   'local-android-app',

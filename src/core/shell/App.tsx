@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WaterDatabaseProvider } from '@/core/database';
 import { remoteLogging } from '@/core/platform/remoteLogging';
 import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation/stacks';
 import { useAppSelector } from '@/core/store/hooks';
@@ -48,7 +49,9 @@ export default function App() {
   return (
     <ErrorBoundary FallbackComponent={FallbackComponent} onError={reportRenderFailure}>
       <RenderFaultProbe />
-      <Navigation />
+      <WaterDatabaseProvider>
+        <Navigation />
+      </WaterDatabaseProvider>
     </ErrorBoundary>
   );
 }
