@@ -14,6 +14,8 @@ import {
 } from './envelope';
 import { FAULTS_OFF, createFaultInjector, type FaultControls } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerCalorieLogRoutes } from './routes/calorieLogs';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDietRoutes } from './routes/diets';
 import { registerMealTypeRoutes } from './routes/mealTypes';
 import { registerProfileRoutes } from './routes/profile';
@@ -154,6 +156,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         await registerPushRoutes(authorised, ctx);
         await registerProfileRoutes(authorised, ctx);
         await registerDietRoutes(authorised, ctx);
+        await registerDashboardRoutes(authorised, ctx);
+        await registerCalorieLogRoutes(authorised, ctx);
       });
     },
     { prefix: API_PREFIX },

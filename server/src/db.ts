@@ -81,6 +81,92 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX diet_activations_user ON diet_activations (user_id, start_day);
   `,
+  // The food catalogue, recipes, the diets' meals and what users logged as eaten.
+  `
+  CREATE TABLE products (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    name_key TEXT NOT NULL,
+    calorie REAL NOT NULL,
+    carbohydrates REAL NOT NULL,
+    proteins REAL NOT NULL,
+    fats REAL NOT NULL,
+    standard_weight REAL NOT NULL,
+    portion_name TEXT NOT NULL,
+    verified INTEGER NOT NULL DEFAULT 0,
+    owner_id TEXT REFERENCES users (id) ON DELETE SET NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX products_owner ON products (owner_id);
+
+  CREATE TABLE recipes (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    name_key TEXT NOT NULL,
+    owner_id TEXT REFERENCES users (id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE recipe_components (
+    id INTEGER PRIMARY KEY,
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    product_id INTEGER NOT NULL REFERENCES products (id),
+    quantity REAL NOT NULL,
+    portion_name TEXT NOT NULL,
+    weight REAL NOT NULL,
+    portion_weight REAL
+  );
+  CREATE INDEX recipe_components_recipe ON recipe_components (recipe_id, position);
+
+  CREATE TABLE recipe_steps (
+    id INTEGER PRIMARY KEY,
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+    step_number INTEGER NOT NULL,
+    description TEXT NOT NULL
+  );
+  CREATE INDEX recipe_steps_recipe ON recipe_steps (recipe_id, step_number);
+
+  CREATE TABLE recipe_meal_types (
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+    meal_type_id INTEGER NOT NULL REFERENCES meal_types (id),
+    PRIMARY KEY (recipe_id, meal_type_id)
+  );
+
+  CREATE TABLE diet_meals (
+    id INTEGER PRIMARY KEY,
+    diet_id INTEGER NOT NULL REFERENCES diets (id) ON DELETE CASCADE,
+    meal_type_id INTEGER NOT NULL REFERENCES meal_types (id),
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id),
+    scale REAL NOT NULL
+  );
+  CREATE INDEX diet_meals_diet ON diet_meals (diet_id, meal_type_id, id);
+
+  CREATE TABLE calorie_logs (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    meal_type_id INTEGER NOT NULL REFERENCES meal_types (id),
+    day INTEGER NOT NULL,
+    eat_date TEXT NOT NULL,
+    edit_date TEXT NOT NULL,
+    comment TEXT NOT NULL
+  );
+  CREATE INDEX calorie_logs_user_day ON calorie_logs (user_id, day, meal_type_id);
+
+  CREATE TABLE calorie_log_details (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    calorie_log_id INTEGER NOT NULL REFERENCES calorie_logs (id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    product_id INTEGER NOT NULL REFERENCES products (id),
+    element_type INTEGER NOT NULL,
+    weight REAL NOT NULL,
+    calorie REAL NOT NULL,
+    carbohydrates REAL NOT NULL,
+    proteins REAL NOT NULL,
+    fats REAL NOT NULL
+  );
+  CREATE INDEX calorie_log_details_log ON calorie_log_details (calorie_log_id, position);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -43,3 +43,12 @@ export function integerMember(body: JsonObject, key: string): number {
     throw badRequest(MESSAGE_INVALID_REQUEST);
   return value;
 }
+
+/** A query value as fastify decoded it; a repeated key is refused. */
+export function queryText(query: unknown, key: string): string | undefined {
+  if (!isJsonObject(query)) return undefined;
+  const value = query[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw badRequest(MESSAGE_INVALID_REQUEST);
+  return value;
+}

@@ -5,11 +5,13 @@ import type { ServerContext } from '../context';
 import { dayOf } from '../days';
 import { ApiError, MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
 import { addActivation, dietMealTypeIds, dietOffer, findDiet, toDietConfig } from '../model/diets';
+import { dietMealOf, findDietMeal } from '../model/meals';
 import { ticksValueToDate } from '../ticks';
 import { bodyObject, integerMember, pathId, textMember } from '../validate';
 
 export const MESSAGE_INVALID_CALORIE = 'Nieprawidłowa kaloryczność.';
 export const MESSAGE_DIET_NOT_FOUND = 'Nie znaleziono diety.';
+export const MESSAGE_DIET_MEAL_NOT_FOUND = 'Nie znaleziono posiłku.';
 
 const MAX_DEMAND = 100000;
 
@@ -48,5 +50,11 @@ export async function registerDietRoutes(api: FastifyInstance, ctx: ServerContex
     const diet = findDiet(ctx.db, pathId(request.params.dietId));
     if (!diet) throw new ApiError(404, MESSAGE_DIET_NOT_FOUND);
     return ok(dietMealTypeIds(ctx.db, diet.id));
+  });
+
+  api.get<{ Params: { id: string } }>('/dietMeal/:id', async (request) => {
+    const meal = findDietMeal(ctx.db, pathId(request.params.id));
+    if (!meal) throw new ApiError(404, MESSAGE_DIET_MEAL_NOT_FOUND);
+    return ok(dietMealOf(ctx.db, meal));
   });
 }

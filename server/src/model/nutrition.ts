@@ -1,0 +1,53 @@
+export type Nutrients = { calorie: number; carbohydrates: number; proteins: number; fats: number };
+
+export const NO_NUTRIENTS: Readonly<Nutrients> = {
+  calorie: 0,
+  carbohydrates: 0,
+  proteins: 0,
+  fats: 0,
+};
+
+/** Values of a weighed amount are kept to two decimals. */
+export const round2 = (value: number): number => Math.round(value * 100) / 100;
+
+/**
+ * Cut, not rounded, to one decimal, as the app cuts its totals; a value a few binary units
+ * below a tenth (0.7999999999999999) counts as that tenth.
+ */
+export function cutOnePlace(value: number): number {
+  const tenths = value * 10;
+  const nearest = Math.round(tenths);
+  const whole =
+    Math.abs(tenths - nearest) <= Math.max(1, Math.abs(tenths)) * 1e-12
+      ? nearest
+      : Math.trunc(tenths);
+  return whole / 10 + 0;
+}
+
+/** The values of `weight` grams of a product given per 100 g. */
+export const nutrientsOf = (per100: Nutrients, weight: number): Nutrients => ({
+  calorie: round2((per100.calorie * weight) / 100),
+  carbohydrates: round2((per100.carbohydrates * weight) / 100),
+  proteins: round2((per100.proteins * weight) / 100),
+  fats: round2((per100.fats * weight) / 100),
+});
+
+/** Totals over a list, cut to one decimal. */
+export function totalsOf(items: readonly Nutrients[]): Nutrients {
+  const sum = { ...NO_NUTRIENTS };
+  for (const item of items) {
+    sum.calorie += item.calorie;
+    sum.carbohydrates += item.carbohydrates;
+    sum.proteins += item.proteins;
+    sum.fats += item.fats;
+  }
+  return {
+    calorie: cutOnePlace(sum.calorie),
+    carbohydrates: cutOnePlace(sum.carbohydrates),
+    proteins: cutOnePlace(sum.proteins),
+    fats: cutOnePlace(sum.fats),
+  };
+}
+
+/** Texts are compared without regard to letter case, Polish letters included. */
+export const nameKey = (text: string): string => text.toLocaleLowerCase('pl');

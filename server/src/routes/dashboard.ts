@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requestUser } from '../auth/guard';
+import type { ServerContext } from '../context';
+import { dayOf } from '../days';
+import { badRequest, ok } from '../envelope';
+import { logsOfDays } from '../model/calorieLogs';
+import { totalsOf } from '../model/nutrition';
+import { plannedMealsOfDay } from '../model/planDays';
+import { ticksToDate } from '../ticks';
+import { readProfile } from './profile';
+
+export const MESSAGE_INVALID_DAY = 'Nieprawidłowa data.';
+
+export async function registerDashboardRoutes(
+  api: FastifyInstance,
+  ctx: ServerContext,
+): Promise<void> {
+  api.get<{ Params: { ticks: string } }>('/dashboard/:ticks', async (request) => {
+    const user = requestUser(request);
+    const date = ticksToDate(request.params.ticks);
+    if (!date) throw badRequest(MESSAGE_INVALID_DAY);
+    const day = dayOf(date.getTime());
+    const calorieLog = logsOfDays(ctx.db, user.id, day, day);
+    const totals = totalsOf(calorieLog);
+    const profile = readProfile(ctx.db, user.id);
+    return ok({
+      totalCalorie: totals.calorie,
+      totalCarbohydrates: totals.carbohydrates,
+      totalProteins: totals.proteins,
+      totalFats: totals.fats,
+      calorieNeed: profile.calorieNeed ?? 0,
+      carbohydratesNeed: profile.carbohydratesNeed ?? 0,
+      proteinsNeed: profile.proteinsNeed ?? 0,
+      fatsNeed: profile.fatsNeed ?? 0,
+      calorieLog,
+      plannedMeals: plannedMealsOfDay(ctx.db, user.id, day),
+    });
+  });
+}
