@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, createAccount, firstEntryShown, openApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -12,30 +12,6 @@ async function withApp(body: (app: AppSession) => Promise<void>) {
   } finally {
     await app.close();
   }
-}
-
-// The first-entry stack opens at its welcome screen, the placeholder until that screen is built.
-const firstEntryShown = (app: AppSession) =>
-  app.page
-    .getByText('FirstEntryWelcomeScreen', { exact: true })
-    .or(app.page.getByText('Dopasuj Dietę'))
-    .first()
-    .waitFor();
-
-async function createAccount(app: AppSession, email: string, password: string) {
-  const response = await fetch(`${app.baseUrl}/api/emailRegistration`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password,
-      passwordConfirmed: password,
-      acceptedNewsletter: false,
-      acceptedRules: true,
-      os: 'Android',
-    }),
-  });
-  assert.equal(response.status, 200);
 }
 
 async function openLogin(app: AppSession) {

@@ -182,3 +182,7 @@ export async function skipFirstEntryInStorage(app: AppSession) {
   });
   await app.page.reload();
 }
+
+/** The first-entry stack's welcome screen is in front. */
+export const firstEntryShown = (app: AppSession) =>
+  app.page.getByText('Dopasuj Dietę').first().waitFor();

@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import {
   closeBrowser,
+  firstEntryShown,
   createAccount,
   logInThroughApp,
   openApp,
@@ -27,12 +28,6 @@ async function withApp(
 
 const welcomeShown = (app: AppSession) => app.page.getByTestId('welcome-login').waitFor();
 const homeShown = (app: AppSession) => app.page.getByTestId('home-tab-bar').waitFor();
-const firstEntryShown = (app: AppSession) =>
-  app.page
-    .getByText('FirstEntryWelcomeScreen', { exact: true })
-    .or(app.page.getByText('Dopasuj Dietę'))
-    .first()
-    .waitFor();
 
 const screenViews = (app: AppSession) =>
   app.page.evaluate(() => {
