@@ -1,0 +1,295 @@
+// Logging food from a dashboard meal through the search screen and the log-entry editor, the
+// recent products, and the Recipe tab's tiles, paged results, chip and back button.
+import assert from 'node:assert/strict';
+import { after, describe, test, type TestContext } from 'node:test';
+
+import {
+  closeBrowser,
+  createAccount,
+  logInThroughApp,
+  openApp,
+  skipFirstEntryInStorage,
+  type AppSession,
+} from './harness';
+
+after(closeBrowser);
+
+type Product = {
+  productId: number;
+  name: string;
+  calorie: number;
+  standardWeight: number;
+};
+
+const BREAKFAST = 5;
+
+async function api<T>(
+  app: AppSession,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const response = await fetch(`${app.baseUrl}/api${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return ((await response.json()) as { content: T }).content;
+}
+
+/** Whether the server has the endpoints this test needs; skips the test when it has not. */
+async function serverReady(app: AppSession, t: TestContext, paths: string[]) {
+  for (const path of paths) {
+    const probe = await fetch(`${app.baseUrl}/api${path}`);
+    if (probe.status === 404) {
+      t.skip(`the local server has no "${path}" yet`);
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * A user with a demand and an active four-meal diet, signed in through the app, past the first
+ * entry, with the diet's meal types shown on every kind of day. Answers the API token.
+ */
+async function signInWithDiet(app: AppSession, email: string): Promise<string> {
+  const password = 'haslo-szukaj';
+  await createAccount(app, email, password);
+  const login = await fetch(`${app.baseUrl}/api/emailLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, os: 'Android' }),
+  });
+  const { token } = ((await login.json()) as { content: { token: string } }).content;
+  await api(app, token, 'PUT', '/profile', {
+    gender: 'female',
+    age: 30,
+    height: 168,
+    weight: 64,
+    targetWeight: 60,
+    activity: 'Medium',
+    calorieNeed: 2000,
+    carbohydratesNeed: 250,
+    proteinsNeed: 100,
+    fatsNeed: 67,
+    carbohydratesNeedP: 50,
+    proteinsNeedP: 20,
+    fatsNeedP: 30,
+    theme: 'light',
+    homeShowDietMeals: true,
+  });
+  const offer = await api<{ id: number; guid: string; type: number; mealNumber: number }[]>(
+    app,
+    token,
+    'GET',
+    '/dietConfig/2000',
+  );
+  const diet = offer.find((d) => d.type === 0 && d.mealNumber === 4);
+  assert.ok(diet, 'a classic diet with four meals is on offer');
+  await api(app, token, 'POST', '/activeDiet', {
+    dietId: diet.id,
+    dietGuid: diet.guid,
+    activationDate: 621355968000000000 + Date.parse('2020-01-01T00:00:00.000Z') * 10000,
+  });
+  const mealTypes = await api<number[]>(app, token, 'GET', `/dietMealTypes/${diet.id}`);
+  const names = await api<{ id: number; name: string }[]>(app, token, 'GET', '/mealType');
+
+  await logInThroughApp(app, email, password);
+  const settings = mealTypes.flatMap((id) =>
+    [0, 1].map((typeDay) => ({
+      externalId: id,
+      name: names.find((m) => m.id === id)?.name ?? '',
+      isActive: true,
+      typeDay,
+    })),
+  );
+  await app.page.evaluate(async (mealTypeSetting) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
+    entry.mealTypeSettingReducer = JSON.stringify({ mealTypeSetting });
+    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
+  }, settings);
+  await skipFirstEntryInStorage(app);
+  return token;
+}
+
+const caloriesLeft = async (app: AppSession) =>
+  Number(await app.page.getByTestId('calories-left').innerText());
+
+const mealCard = (app: AppSession) => app.page.getByTestId(`meal-card-${BREAKFAST}`);
+
+async function openSearchFromMeal(app: AppSession) {
+  await mealCard(app).getByLabel('Dodaj produkt').click();
+  await app.page.getByTestId('meal-chooser').waitFor();
+}
+
+/** The first product the server finds for a term, as the app will show it. */
+async function firstProduct(app: AppSession, token: string, term: string): Promise<Product> {
+  const found = await api<Product[]>(
+    app,
+    token,
+    'GET',
+    `/product?searchTerm=${encodeURIComponent(term)}&pageSize=30&pageNumber=1`,
+  );
+  assert.ok(found.length > 0, `the server finds "${term}"`);
+  return found[0];
+}
+
+type Tile = {
+  title: string;
+  filters?: { categoryIds?: number[]; ids?: number[]; isMine?: boolean } | null;
+};
+type Category = { compontentType: string; items?: Tile[] | null };
+
+/** The title of a searching tile whose search fills more than one page. */
+async function tileWithPages(app: AppSession, token: string): Promise<string> {
+  const catalogue = await api<Category[]>(app, token, 'GET', '/recipeCategories');
+  const searching = ['smallWithIco', 'mediumWithImg', 'small', 'mediumWithCircleImg'];
+  for (const category of catalogue) {
+    if (!searching.includes(category.compontentType)) continue;
+    for (const tile of category.items ?? []) {
+      const query = new URLSearchParams({ pageSize: '25', pageNumber: '1' });
+      const categoryIds = tile.filters?.categoryIds ?? [];
+      if (categoryIds.length > 0) query.set('categoryIds', categoryIds.join(','));
+      const page = await api<unknown[]>(app, token, 'GET', `/recipe?${query}`);
+      if (page.length === 25 && !tile.filters?.ids?.length) return tile.title;
+    }
+  }
+  throw new Error('no category tile finds more than one page of recipes');
+}
+
+const cut = (value: number) => Math.trunc(value * 10 + 1e-9) / 10;
+
+describe('search and logging food', () => {
+  test('two products logged from a meal card, then offered first as recently used', async (t) => {
+    const app = await openApp();
+    try {
+      if (!(await serverReady(app, t, ['/product', '/recipeCategories']))) return;
+      const token = await signInWithDiet(app, 'szukaj@example.com');
+      await mealCard(app).waitFor();
+      const leftAtStart = await caloriesLeft(app);
+
+      // First product: part of its name typed, 150 g entered.
+      const curd = await firstProduct(app, token, 'twaro');
+      await openSearchFromMeal(app);
+      assert.ok(
+        (await app.page.getByTestId('meal-chooser').innerText()).includes('Śniadanie'),
+        'the chooser shows the meal of the card',
+      );
+      await app.page.getByTestId('search-bar-input').fill('twaro');
+      await app.page.getByTestId(`product-row-${curd.productId}`).click();
+      const weight = app.page.getByTestId('weight-input');
+      await weight.fill('150');
+      const curdKcal = cut((curd.calorie * 150) / 100);
+      await app.page.getByText(`K: ${curdKcal} kcal`).waitFor();
+      await app.page.getByTestId('edit-confirm').click();
+      await mealCard(app).getByText(curd.name).waitFor();
+      await app.page.waitForFunction(
+        ([expected]) =>
+          Math.abs(
+            Number(document.querySelector('[data-testid="calories-left"]')?.textContent) - expected,
+          ) <= 1,
+        [leftAtStart - curdKcal],
+      );
+
+      // Second product: a decimal comma taken as a point, then half portions up to 1.5.
+      const kefir = await firstProduct(app, token, 'kefir');
+      await openSearchFromMeal(app);
+      await app.page.getByTestId('search-bar-input').fill('kefir');
+      await app.page.getByTestId(`product-row-${kefir.productId}`).click();
+      await weight.fill('1,5');
+      assert.equal(await weight.inputValue(), '1.5');
+      for (let i = 0; i < 3; i += 1) await app.page.getByLabel('Więcej o pół porcji').click();
+      assert.equal(await app.page.getByTestId('portion-count').innerText(), '1.5');
+      const kefirWeight = kefir.standardWeight * 1.5;
+      assert.equal(await weight.inputValue(), String(kefirWeight));
+      const kefirKcal = cut((kefir.calorie * kefirWeight) / 100);
+      await app.page.getByTestId('edit-confirm').click();
+      await mealCard(app).getByText(kefir.name).waitFor();
+      await app.page.waitForFunction(
+        ([expected]) =>
+          Math.abs(
+            Number(document.querySelector('[data-testid="calories-left"]')?.textContent) - expected,
+          ) <= 1,
+        [leftAtStart - curdKcal - kefirKcal],
+      );
+
+      // The next search screen offers both, the latest first.
+      await openSearchFromMeal(app);
+      await app.page.getByText('Ostatnio używane').waitFor();
+      const rows = app.page.locator('[data-testid^="recent-row-"]');
+      assert.deepEqual(
+        (await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).slice(
+          0,
+          2,
+        ),
+        [`recent-row-${kefir.productId}`, `recent-row-${curd.productId}`],
+      );
+      await app.page
+        .getByTestId(`recent-row-${kefir.productId}`)
+        .getByText(`${kefirWeight} g`)
+        .waitFor();
+      await app.screenshot('search-recent-products');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the Recipe tab: a tile opens paged results; chip and back button return to the tiles', async (t) => {
+    const app = await openApp();
+    try {
+      if (!(await serverReady(app, t, ['/recipe', '/recipeCategories']))) return;
+      const token = await signInWithDiet(app, 'przepisy-szukaj@example.com');
+      const tileName = await tileWithPages(app, token);
+      await app.page.getByTestId('home-tab-Recipe').click();
+      const categories = app.page.getByTestId('recipe-categories');
+      const results = app.page.getByTestId('recipe-results');
+      await categories.waitFor();
+
+      const tile = categories.getByRole('button', { name: tileName, exact: true }).first();
+      const firstPage = app.page.waitForRequest((r) => r.url().includes('/api/recipe?'));
+      await tile.click();
+      assert.match((await firstPage).url(), /pageNumber=1/);
+      await results.waitFor();
+      await app.page.getByTestId('recipe-filter-chip').getByText(tileName).waitFor();
+
+      const rows = app.page.locator('[data-testid^="recipe-row-"]');
+      const shownBefore = await rows.count();
+      const nextPage = app.page.waitForRequest(
+        (r) => r.url().includes('/api/recipe?') && r.url().includes('pageNumber=2'),
+        { timeout: 10000 },
+      );
+      for (let i = 0; i < 6; i += 1) {
+        await results.evaluate((node) => {
+          const scroller = node.querySelector('[data-testid="recipe-results"] > div') ?? node;
+          (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
+          node.scrollTop = node.scrollHeight;
+        });
+        await app.page.waitForTimeout(200);
+      }
+      await nextPage;
+      await app.page.waitForFunction(
+        (before) => document.querySelectorAll('[data-testid^="recipe-row-"]').length > before,
+        shownBefore,
+      );
+
+      await app.page.getByTestId('recipe-filter-chip').click();
+      await categories.waitFor();
+
+      await categories.getByRole('button', { name: tileName, exact: true }).first().click();
+      await results.waitFor();
+      await app.page.getByLabel('Kategorie przepisów').click();
+      await categories.waitFor();
+      await app.screenshot('recipe-tab-categories');
+    } finally {
+      await app.close();
+    }
+  });
+});
