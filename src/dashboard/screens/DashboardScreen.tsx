@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -30,9 +38,18 @@ import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/servic
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
 
-// Each loaded once, when the screen first shows it.
-const HydrationWidget = lazy(() => import('@/dashboard/components/HydrationWidget'));
-const MeasurementWidget = lazy(() => import('@/dashboard/components/MeasurementWidgetPlaceholder'));
+// Each card's module is loaded once, when the screen first shows it. The require inside the
+// loader defers the module as import() would, and also runs under Jest without ES modules.
+type CardModule = { default: ComponentType };
+const loadCard = (load: () => CardModule) => lazy(() => Promise.resolve().then(load));
+const HydrationWidget = loadCard(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/dashboard/components/HydrationWidget'),
+);
+const MeasurementWidget = loadCard(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/dashboard/components/MeasurementWidgetPlaceholder'),
+);
 
 const HEADER_SLIDE = { duration: 850, easing: Easing.out(Easing.exp) };
 

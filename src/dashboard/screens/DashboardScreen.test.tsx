@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+// The Dashboard tab against the local server: its loads, the refresh event and the hourly reset.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { AppEventBus } from '@/core/AppEventBus';
+import { EDayType, getCurrentDate } from '@/core/utils/dates';
+import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
+import DashboardScreen from '@/dashboard/screens/DashboardScreen';
+import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+import {
+  signInWithDiet,
+  startDashboardApi,
+  type DashboardApi,
+} from '@/dashboard/testing/dashboardApi';
+import { makeDashboardStore, renderDashboard } from '@/dashboard/testing/renderDashboard';
+
+let api: DashboardApi;
+let mockFailingCard = false;
+
+jest.mock('@/dashboard/components/MeasurementWidgetPlaceholder', () => {
+  const actual = jest.requireActual('@/dashboard/components/MeasurementWidgetPlaceholder');
+  return {
+    __esModule: true,
+    default: function MaybeFailing() {
+      if (mockFailingCard) throw new Error('waga nie działa');
+      return actual.default();
+    },
+  };
+});
+
+beforeAll(async () => {
+  api = await startDashboardApi();
+  await signInWithDiet(api);
+});
+afterAll(() => api.close());
+afterEach(() => api.server.clearFaults());
+
+const MEAL_TYPES = [5, 3, 2, 1].flatMap((externalId) =>
+  [EDayType.Normal, EDayType.Weekend].map((typeDay) => ({
+    externalId,
+    name: `Posiłek ${externalId}`,
+    typeDay,
+    isActive: true,
+  })),
+);
+
+const dayLoads = () => api.sentTo('GET', '/dashboard').length;
+const waitFor = async (check: () => boolean, ms = 3000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+};
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+function mountDashboard(lastChanges = new Date()) {
+  const store = makeDashboardStore({
+    ...dashboardSlice.reducer(undefined, { type: 'init' }),
+    lastChanges,
+  });
+  store.dispatch(setMealTypeSetting(MEAL_TYPES));
+  api.sent.length = 0;
+  return renderDashboard(DashboardScreen, store);
+}
+
+it('the first load shows the refresh indicator until it ends, then the planned meals', async () => {
+  api.server.injectFault({ path: '/dashboard', kind: 'delay', delayMs: 300 });
+  const { store } = mountDashboard();
+  await act(async () => undefined);
+  expect(refreshing()).toBe(true);
+  await waitFor(() => !refreshing());
+  expect(dayLoads()).toBe(1);
+  expect(store.getState().dashboardReducer.plannedMeals.length).toBe(4);
+  expect(screen.getAllByTestId(/^planned-meal-/)).toHaveLength(4);
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+});
+
+it('a pull while the guarded load runs starts nothing; the refresh event starts another', async () => {
+  api.server.injectFault({ path: '/dashboard', kind: 'delay', delayMs: 300, count: 2 });
+  mountDashboard();
+  await act(async () => undefined);
+  expect(dayLoads()).toBe(1);
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(dayLoads()).toBe(1);
+  await act(async () => AppEventBus.emit('refreshDashboard'));
+  expect(dayLoads()).toBe(2);
+  await waitFor(() => !refreshing());
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(dayLoads()).toBe(3);
+});
+
+it('with the day 61 minutes old, the mount resets to today', async () => {
+  const { store } = mountDashboard(new Date(Date.now() - 61 * 60_000));
+  await waitFor(() => !refreshing());
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(Date.now() - store.getState().dashboardReducer.lastChanges.getTime()).toBeLessThan(5000);
+});
+
+it('after unmounting, the refresh event loads nothing', async () => {
+  const view = mountDashboard();
+  await waitFor(() => !refreshing());
+  view.unmount();
+  const before = dayLoads();
+  AppEventBus.emit('refreshDashboard');
+  expect(dayLoads()).toBe(before);
+});
+
+it('the back arrow loads the day before; the pill opens the history on the held day', async () => {
+  const { store, opened } = mountDashboard();
+  await waitFor(() => !refreshing());
+  fireEvent.press(screen.getByTestId('date-prev'));
+  await waitFor(() => screen.queryByText('Wczoraj') !== null);
+  const yesterday = new Date(getCurrentDate().getTime() - 86_400_000);
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday);
+  fireEvent.press(screen.getByTestId('date-label'));
+  await waitFor(() => opened.some((route) => route.name === 'CalorieLogHistory'));
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday);
+});
+
+it('a failing weight card shows its fallback with the error while the rest works', async () => {
+  mockFailingCard = true;
+  try {
+    mountDashboard();
+    await waitFor(() => screen.queryByTestId('dashboard-card-fallback') !== null);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('Wystąpił nieznany błąd')).toBeTruthy();
+    expect(screen.getByText('waga nie działa')).toBeTruthy();
+    expect(screen.getByText('Nawodnienie')).toBeTruthy();
+    expect(screen.getByTestId('date-bar')).toBeTruthy();
+  } finally {
+    mockFailingCard = false;
+  }
+});
