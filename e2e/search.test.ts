@@ -142,11 +142,25 @@ async function firstProduct(app: AppSession, token: string, term: string): Promi
   return found[0];
 }
 
-type Tile = {
-  title: string;
-  filters?: { categoryIds?: number[]; ids?: number[]; isMine?: boolean } | null;
+type TileFilter = Record<string, unknown> & {
+  mealType?: { externalId: number }[];
+  categoryIds?: number[];
+  ids?: number[];
 };
+type Tile = { title: string; filters?: TileFilter | null };
 type Category = { compontentType: string; items?: Tile[] | null };
+
+const RANGE_KEYS = [
+  'calorieFrom',
+  'calorieTo',
+  'carbohydratesFrom',
+  'carbohydratesTo',
+  'proteinsFrom',
+  'proteinsTo',
+  'fatsFrom',
+  'fatsTo',
+  'isMine',
+];
 
 /** The title of a searching tile whose search fills more than one page. */
 async function tileWithPages(app: AppSession, token: string): Promise<string> {
@@ -155,11 +169,18 @@ async function tileWithPages(app: AppSession, token: string): Promise<string> {
   for (const category of catalogue) {
     if (!searching.includes(category.compontentType)) continue;
     for (const tile of category.items ?? []) {
+      const filters = tile.filters ?? {};
       const query = new URLSearchParams({ pageSize: '25', pageNumber: '1' });
-      const categoryIds = tile.filters?.categoryIds ?? [];
-      if (categoryIds.length > 0) query.set('categoryIds', categoryIds.join(','));
+      const mealTypeIds = (filters.mealType ?? []).map((meal) => meal.externalId);
+      if (mealTypeIds.length > 0) query.set('mealTypeIds', mealTypeIds.join(','));
+      for (const key of RANGE_KEYS) {
+        if (filters[key] !== undefined && filters[key] !== null)
+          query.set(key, String(filters[key]));
+      }
+      if (filters.categoryIds?.length) query.set('categoryIds', filters.categoryIds.join(','));
+      if (filters.ids?.length) query.set('ids', filters.ids.join(','));
       const page = await api<unknown[]>(app, token, 'GET', `/recipe?${query}`);
-      if (page.length === 25 && !tile.filters?.ids?.length) return tile.title;
+      if (page.length === 25) return tile.title;
     }
   }
   throw new Error('no category tile finds more than one page of recipes');
@@ -267,9 +288,8 @@ describe('search and logging food', () => {
         { timeout: 10000 },
       );
       for (let i = 0; i < 6; i += 1) {
+        // The list's element is its scroller on the web.
         await results.evaluate((node) => {
-          const scroller = node.querySelector('[data-testid="recipe-results"] > div') ?? node;
-          (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
           node.scrollTop = node.scrollHeight;
         });
         await app.page.waitForTimeout(200);
