@@ -18,8 +18,11 @@ import { registerCalorieLogRoutes } from './routes/calorieLogs';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDietRoutes } from './routes/diets';
 import { registerMealTypeRoutes } from './routes/mealTypes';
+import { registerPlanRoutes } from './routes/plans';
+import { registerProductRoutes } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
+import { registerRecipeRoutes } from './routes/recipes';
 import { seedCatalogue } from './seed';
 import { registerStatic } from './static';
 
@@ -158,6 +161,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         await registerDietRoutes(authorised, ctx);
         await registerDashboardRoutes(authorised, ctx);
         await registerCalorieLogRoutes(authorised, ctx);
+        await registerProductRoutes(authorised, ctx);
+        await registerRecipeRoutes(authorised, ctx);
+        await registerPlanRoutes(authorised, ctx);
       });
     },
     { prefix: API_PREFIX },

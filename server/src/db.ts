@@ -167,6 +167,48 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX calorie_log_details_log ON calorie_log_details (calorie_log_id, position);
   `,
+  // Recipe categories with the browsing catalogue, and the users' changes of their plans.
+  `
+  CREATE TABLE recipe_categories (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL
+  );
+
+  CREATE TABLE recipe_category_links (
+    recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES recipe_categories (id) ON DELETE CASCADE,
+    PRIMARY KEY (recipe_id, category_id)
+  );
+
+  CREATE TABLE recipe_catalogue_rows (
+    id INTEGER PRIMARY KEY,
+    position INTEGER NOT NULL,
+    title TEXT NOT NULL UNIQUE,
+    description TEXT NOT NULL,
+    component_type TEXT NOT NULL
+  );
+
+  CREATE TABLE recipe_catalogue_tiles (
+    id INTEGER PRIMARY KEY,
+    row_id INTEGER NOT NULL REFERENCES recipe_catalogue_rows (id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    title TEXT NOT NULL,
+    img_path TEXT NOT NULL,
+    background_color TEXT,
+    filters TEXT
+  );
+
+  CREATE TABLE plan_changes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    day INTEGER NOT NULL,
+    meal_type_id INTEGER NOT NULL REFERENCES meal_types (id),
+    element_type TEXT NOT NULL,
+    element_id INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    UNIQUE (user_id, day, meal_type_id)
+  );
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -2,7 +2,14 @@ import type { Db } from './db';
 import { nameKey, nutrientsOf, type Nutrients } from './model/nutrition';
 import { MEAL_SHARES, MEAL_TYPES_BY_COUNT, seedDiets, type SeedDiet } from './seedData/diets';
 import { SEED_PRODUCTS, productIdOf } from './seedData/products';
-import { SEED_RECIPES, SLOT_MEAL_TYPES, type SeedRecipe, type Slot } from './seedData/recipes';
+import { SEED_CATALOGUE, categoriesOf } from './seedData/recipeCatalogue';
+import {
+  SEED_RECIPES,
+  SEED_RECIPE_CATEGORIES,
+  SLOT_MEAL_TYPES,
+  type SeedRecipe,
+  type Slot,
+} from './seedData/recipes';
 
 export type SeedMealType = { id: number; name: string };
 
@@ -19,7 +26,14 @@ export const SEED_MEAL_TYPES: readonly SeedMealType[] = [
 ];
 
 // Table names come only from this list, never from a request.
-type CatalogueTable = 'meal_types' | 'diets' | 'products' | 'recipes' | 'diet_meals';
+type CatalogueTable =
+  | 'meal_types'
+  | 'diets'
+  | 'products'
+  | 'recipes'
+  | 'diet_meals'
+  | 'recipe_categories'
+  | 'recipe_catalogue_rows';
 
 function isEmpty(db: Db, table: CatalogueTable): boolean {
   return db.prepare(`SELECT 1 FROM ${table} LIMIT 1`).get() === undefined;
@@ -36,6 +50,8 @@ export function seedCatalogue(db: Db): void {
     if (isEmpty(db, 'products')) seedProducts(db);
     if (isEmpty(db, 'recipes')) seedRecipes(db);
     if (isEmpty(db, 'diet_meals')) seedDietMeals(db);
+    if (isEmpty(db, 'recipe_categories')) seedRecipeCategories(db);
+    if (isEmpty(db, 'recipe_catalogue_rows')) seedRecipeCatalogue(db);
   });
   seed();
 }
@@ -209,4 +225,41 @@ function seedDietMeals(db: Db): void {
       }
     }
   }
+}
+
+function seedRecipeCategories(db: Db): void {
+  const insertCategory = db.prepare('INSERT INTO recipe_categories (id, name) VALUES (?, ?)');
+  for (const category of SEED_RECIPE_CATEGORIES) insertCategory.run(category.id, category.name);
+  const link = db.prepare(
+    'INSERT OR IGNORE INTO recipe_category_links (recipe_id, category_id) VALUES (?, ?)',
+  );
+  for (const recipe of SEED_RECIPES) {
+    for (const categoryId of categoriesOf(recipe)) link.run(recipe.id, categoryId);
+  }
+}
+
+function seedRecipeCatalogue(db: Db): void {
+  const insertRow = db.prepare(
+    `INSERT INTO recipe_catalogue_rows (position, title, description, component_type)
+     VALUES (?, ?, ?, ?)`,
+  );
+  const insertTile = db.prepare(
+    `INSERT INTO recipe_catalogue_tiles (row_id, position, title, img_path, background_color, filters)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  SEED_CATALOGUE.forEach((row, rowIndex) => {
+    const rowId = Number(
+      insertRow.run(rowIndex + 1, row.title, row.description, row.componentType).lastInsertRowid,
+    );
+    row.tiles.forEach((tile, tileIndex) => {
+      insertTile.run(
+        rowId,
+        tileIndex + 1,
+        tile.title,
+        tile.imgPath,
+        tile.backgroundColor ?? null,
+        tile.filters ? JSON.stringify(tile.filters) : null,
+      );
+    });
+  });
 }

@@ -31,3 +31,9 @@ export function ticksValueToDate(value: unknown): Date | undefined {
   const date = new Date(Math.round((value - TICKS_AT_1970_NUMBER) / 10000));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/**
+ * Ticks as a JSON number, computed the way the app computes them (in doubles), so that the
+ * app finds a day by exact equality with its own ticks of that day.
+ */
+export const ticksNumber = (ms: number): number => ms * 10000 + TICKS_AT_1970_NUMBER;

@@ -52,3 +52,46 @@ export function queryText(query: unknown, key: string): string | undefined {
   if (typeof value !== 'string') throw badRequest(MESSAGE_INVALID_REQUEST);
   return value;
 }
+
+const DECIMAL = /^-?\d{1,9}(\.\d{1,12})?$/;
+
+/** A decimal query value; absent or empty is undefined, anything but a plain number refused. */
+export function queryNumber(query: unknown, key: string, message: string): number | undefined {
+  const text = queryText(query, key);
+  if (text === undefined || text === '') return undefined;
+  if (!DECIMAL.test(text)) throw badRequest(message);
+  return Number(text);
+}
+
+/** A whole-number query value within bounds. */
+export function queryInteger(
+  query: unknown,
+  key: string,
+  bounds: { min: number; max: number },
+  message: string,
+): number | undefined {
+  const value = queryNumber(query, key, message);
+  if (value === undefined) return undefined;
+  if (!Number.isInteger(value) || value < bounds.min || value > bounds.max) {
+    throw badRequest(message);
+  }
+  return value;
+}
+
+/** Whole numbers joined by ",", as the app joins id lists. */
+export function queryIdList(query: unknown, key: string, message: string): number[] | undefined {
+  const text = queryText(query, key);
+  if (text === undefined || text === '') return undefined;
+  const parts = text.split(',');
+  if (parts.length > 100 || !parts.every((part) => /^\d{1,15}$/.test(part))) {
+    throw badRequest(message);
+  }
+  return parts.map(Number);
+}
+
+export function queryBoolean(query: unknown, key: string, message: string): boolean | undefined {
+  const text = queryText(query, key);
+  if (text === undefined || text === '') return undefined;
+  if (text !== 'true' && text !== 'false') throw badRequest(message);
+  return text === 'true';
+}

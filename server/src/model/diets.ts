@@ -104,9 +104,13 @@ export function addActivation(
   startDay: number,
   nowMs: number,
 ): void {
-  db.prepare(
-    'INSERT INTO diet_activations (user_id, diet_id, start_day, created_at) VALUES (?, ?, ?, ?)',
-  ).run(userId, dietId, startDay, new Date(nowMs).toISOString());
+  db.transaction(() => {
+    db.prepare(
+      'INSERT INTO diet_activations (user_id, diet_id, start_day, created_at) VALUES (?, ?, ?, ?)',
+    ).run(userId, dietId, startDay, new Date(nowMs).toISOString());
+    // A new diet starts from its own meals: changes made for its days under the old one go.
+    db.prepare('DELETE FROM plan_changes WHERE user_id = ? AND day >= ?').run(userId, startDay);
+  })();
 }
 
 type ActivationRow = { id: number; diet_id: number; start_day: number };

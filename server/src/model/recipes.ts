@@ -1,0 +1,170 @@
+import type { Db } from '../db';
+import { recipeComponents, type MealComponent } from './meals';
+import { nameKey, totalsOf, type Nutrients } from './nutrition';
+import { byRelevance } from './products';
+
+/** A recipe of a search: its values as one meal. */
+export type RecipeListItem = Nutrients & { id: number; name: string };
+
+export type RecipeData = {
+  id: number;
+  name: string;
+  components: MealComponent[];
+  preparationSteps: { stepNumber: number; description: string }[];
+};
+
+export type RecipeQuery = {
+  term: string;
+  page: { size: number; number: number };
+  mealTypeIds?: number[];
+  categoryIds?: number[];
+  ids?: number[];
+  ranges: { [K in keyof Nutrients]: { from?: number; to?: number } };
+  isMine?: boolean;
+};
+
+type RecipeRow = { id: number; name: string };
+
+// Only placeholders are generated here; every value is bound.
+const placeholders = (count: number): string => Array.from({ length: count }, () => '?').join(', ');
+
+/** The recipes the user may see: the catalogue's and their own. */
+const VISIBLE = '(r.owner_id IS NULL OR r.owner_id = ?)';
+
+export function findVisibleRecipe(db: Db, userId: string, id: number): RecipeRow | undefined {
+  return db
+    .prepare<[number, string], RecipeRow>(
+      `SELECT r.id, r.name FROM recipes r WHERE r.id = ? AND ${VISIBLE}`,
+    )
+    .get(id, userId);
+}
+
+export function recipeTotals(db: Db, recipeId: number): Nutrients {
+  return totalsOf(recipeComponents(db, recipeId));
+}
+
+/**
+ * A page of the recipes that match every given filter: the name holds the term (literally, in
+ * any letter case), the recipe suits one of the meal types, is in one of the categories, is one
+ * of the ids, is the user's own (`isMine`), and its values as one meal lie within each range,
+ * bounds included. Names beginning with the term come first, then in alphabetical order.
+ */
+export function searchRecipes(db: Db, userId: string, query: RecipeQuery): RecipeListItem[] {
+  const where = [VISIBLE, 'instr(r.name_key, ?) > 0'];
+  const params: (string | number)[] = [userId, nameKey(query.term)];
+  if (query.mealTypeIds) {
+    where.push(
+      `EXISTS (SELECT 1 FROM recipe_meal_types m WHERE m.recipe_id = r.id AND m.meal_type_id IN (${placeholders(query.mealTypeIds.length)}))`,
+    );
+    params.push(...query.mealTypeIds);
+  }
+  if (query.categoryIds) {
+    where.push(
+      `EXISTS (SELECT 1 FROM recipe_category_links c WHERE c.recipe_id = r.id AND c.category_id IN (${placeholders(query.categoryIds.length)}))`,
+    );
+    params.push(...query.categoryIds);
+  }
+  if (query.ids) {
+    where.push(`r.id IN (${placeholders(query.ids.length)})`);
+    params.push(...query.ids);
+  }
+  if (query.isMine) {
+    where.push('r.owner_id = ?');
+    params.push(userId);
+  }
+  const rows = db
+    .prepare<(string | number)[], RecipeRow>(
+      `SELECT r.id, r.name FROM recipes r WHERE ${where.join(' AND ')} ORDER BY r.id`,
+    )
+    .all(...params);
+  const items = rows
+    .map((row) => ({ id: row.id, name: row.name, ...recipeTotals(db, row.id) }))
+    .filter((item) =>
+      (Object.keys(query.ranges) as (keyof Nutrients)[]).every((key) => {
+        const { from, to } = query.ranges[key];
+        return (from === undefined || item[key] >= from) && (to === undefined || item[key] <= to);
+      }),
+    );
+  const start = (query.page.number - 1) * query.page.size;
+  return byRelevance(items, (item) => item.name, query.term).slice(start, start + query.page.size);
+}
+
+export function recipeData(db: Db, recipe: RecipeRow): RecipeData {
+  const steps = db
+    .prepare<[number], { stepNumber: number; description: string }>(
+      `SELECT step_number AS stepNumber, description FROM recipe_steps
+       WHERE recipe_id = ? ORDER BY step_number, id`,
+    )
+    .all(recipe.id);
+  return {
+    id: recipe.id,
+    name: recipe.name,
+    components: recipeComponents(db, recipe.id),
+    preparationSteps: steps,
+  };
+}
+
+/** Recipes that suit a meal type (any meal type for 0), for the plan's swap candidates. */
+export function recipesForMealType(db: Db, userId: string, mealTypeId: number): RecipeListItem[] {
+  const rows =
+    mealTypeId === 0
+      ? db
+          .prepare<[string], RecipeRow>(
+            `SELECT r.id, r.name FROM recipes r WHERE ${VISIBLE} ORDER BY r.id`,
+          )
+          .all(userId)
+      : db
+          .prepare<[string, number], RecipeRow>(
+            `SELECT r.id, r.name FROM recipes r WHERE ${VISIBLE} AND EXISTS (
+               SELECT 1 FROM recipe_meal_types m WHERE m.recipe_id = r.id AND m.meal_type_id = ?)
+             ORDER BY r.id`,
+          )
+          .all(userId, mealTypeId);
+  return rows.map((row) => ({ id: row.id, name: row.name, ...recipeTotals(db, row.id) }));
+}
+
+export type CatalogueRow = {
+  title: string;
+  description: string;
+  compontentType: string;
+  items: {
+    position: number;
+    title: string;
+    imgPath: string;
+    backgroundColor?: string;
+    filters: unknown;
+  }[];
+};
+
+export function recipeCatalogue(db: Db): CatalogueRow[] {
+  const rows = db
+    .prepare<[], { id: number; title: string; description: string; component_type: string }>(
+      'SELECT id, title, description, component_type FROM recipe_catalogue_rows ORDER BY position, id',
+    )
+    .all();
+  const tilesOf = db.prepare<
+    [number],
+    {
+      position: number;
+      title: string;
+      img_path: string;
+      background_color: string | null;
+      filters: string | null;
+    }
+  >(
+    `SELECT position, title, img_path, background_color, filters FROM recipe_catalogue_tiles
+     WHERE row_id = ? ORDER BY position, id`,
+  );
+  return rows.map((row) => ({
+    title: row.title,
+    description: row.description,
+    compontentType: row.component_type,
+    items: tilesOf.all(row.id).map((tile) => ({
+      position: tile.position,
+      title: tile.title,
+      imgPath: tile.img_path,
+      ...(tile.background_color === null ? {} : { backgroundColor: tile.background_color }),
+      filters: tile.filters === null ? null : (JSON.parse(tile.filters) as unknown),
+    })),
+  }));
+}

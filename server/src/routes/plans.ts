@@ -1,0 +1,189 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requestUser } from '../auth/guard';
+import type { ServerContext } from '../context';
+import { DAY_MS, dayOf } from '../days';
+import { ApiError, MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
+import { MESSAGE_UNKNOWN_MEAL_TYPE, isMealType } from '../model/calorieLogs';
+import { dietMealTypeIds, findDiet, latestActivation } from '../model/diets';
+import { findDietMeal } from '../model/meals';
+import {
+  deleteChange,
+  dietPlanMeals,
+  findOwnChange,
+  mealTypeNames,
+  originalPlanMeals,
+  planMealOfRecipe,
+  planMealsOfDay,
+  saveChange,
+  type PlanMeal,
+} from '../model/planDays';
+import { findVisibleRecipe, recipesForMealType } from '../model/recipes';
+import { ticksNumber, ticksToDate, ticksValueToDate } from '../ticks';
+import { bodyObject, pathId, queryInteger, queryNumber, queryText } from '../validate';
+import { MESSAGE_INVALID_RANGE } from './calorieLogs';
+import { MESSAGE_DIET_MEAL_NOT_FOUND } from './diets';
+import { MESSAGE_INVALID_SEARCH } from './products';
+import { MESSAGE_RECIPE_NOT_FOUND } from './recipes';
+
+export const MESSAGE_CHANGE_NOT_FOUND = 'Nie znaleziono zmiany planu.';
+
+const MAX_PLAN_DAYS = 92;
+const MAX_CANDIDATES = 40;
+
+type Bounds = { from?: number; to?: number };
+
+const within = (value: number, bounds: Bounds): boolean =>
+  (bounds.from === undefined || value >= bounds.from) &&
+  (bounds.to === undefined || value <= bounds.to);
+
+export async function registerPlanRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
+  // The plan of a range of days, under the active diet's header; no diet: no content.
+  api.get('/plan', async (request) => {
+    const user = requestUser(request);
+    const from = ticksToDate(queryText(request.query, 'dateFrom') ?? '');
+    const to = ticksToDate(queryText(request.query, 'dateTo') ?? '');
+    if (!from || !to) throw badRequest(MESSAGE_INVALID_RANGE);
+    const fromDay = dayOf(from.getTime());
+    const toDay = dayOf(to.getTime());
+    if (toDay < fromDay || (toDay - fromDay) / DAY_MS + 1 > MAX_PLAN_DAYS) {
+      throw badRequest(MESSAGE_INVALID_RANGE);
+    }
+    const activation = latestActivation(ctx.db, user.id);
+    const diet = activation && findDiet(ctx.db, activation.dietId);
+    if (!activation || !diet) return ok(null);
+    const names = mealTypeNames(ctx.db);
+    const days = [];
+    for (let day = fromDay; day <= toDay; day += DAY_MS) {
+      days.push({ date: ticksNumber(day), meals: planMealsOfDay(ctx.db, user.id, day, names) });
+    }
+    return ok({
+      dateStart: ticksNumber(activation.startDay),
+      dietName: diet.name,
+      dietGuid: diet.guid,
+      dietId: diet.id,
+      dietType: diet.type,
+      mealNumber: diet.meal_number,
+      calorie: diet.calorie,
+      meals: days,
+    });
+  });
+
+  // Meals that may take a slot: the active diet's own for that meal type, its other meals,
+  // then recipes that suit the meal type; each within every given range.
+  api.get('/planMealsForChange', async (request) => {
+    const user = requestUser(request);
+    const query = request.query;
+    const mealTypeId =
+      queryInteger(query, 'mealTypeId', { min: 0, max: 1_000_000 }, MESSAGE_INVALID_SEARCH) ?? 0;
+    const bounds = (name: string): Bounds => ({
+      from: queryNumber(query, `${name}From`, MESSAGE_INVALID_SEARCH),
+      to: queryNumber(query, `${name}To`, MESSAGE_INVALID_SEARCH),
+    });
+    const ranges = {
+      calorie: bounds('calorie'),
+      carbohydrates: bounds('carbohydrates'),
+      proteins: bounds('proteins'),
+      fats: bounds('fats'),
+    };
+    const names = mealTypeNames(ctx.db);
+    const slot = { mealTypeId, mealTypeName: names.get(mealTypeId) ?? '' };
+    const candidates: PlanMeal[] = [];
+    const activation = latestActivation(ctx.db, user.id);
+    if (activation) {
+      const mealTypes = dietMealTypeIds(ctx.db, activation.dietId);
+      candidates.push(
+        ...dietPlanMeals(
+          ctx.db,
+          activation.dietId,
+          mealTypes.filter((id) => id === mealTypeId),
+          names,
+          'oryginalPlan',
+        ),
+        ...dietPlanMeals(
+          ctx.db,
+          activation.dietId,
+          mealTypes.filter((id) => id !== mealTypeId),
+          names,
+          'otherPlan',
+        ),
+      );
+    }
+    for (const recipe of recipesForMealType(ctx.db, user.id, mealTypeId)) {
+      candidates.push(planMealOfRecipe(ctx.db, recipe.id, slot));
+    }
+    const fitting = candidates
+      .map((meal) => ({ ...meal, ...slot }))
+      .filter(
+        (meal) =>
+          within(meal.calorie, ranges.calorie) &&
+          within(meal.carbohydrates, ranges.carbohydrates) &&
+          within(meal.proteins, ranges.proteins) &&
+          within(meal.fats, ranges.fats),
+      );
+    return ok(fitting.slice(0, MAX_CANDIDATES));
+  });
+
+  api.post('/changePlanMeal', async (request) => {
+    const user = requestUser(request);
+    const body = bodyObject(request.body);
+    const date = ticksValueToDate(body.date);
+    if (!date) throw badRequest(MESSAGE_INVALID_REQUEST);
+    if (!isMealType(ctx.db, body.mealTypeId)) throw badRequest(MESSAGE_UNKNOWN_MEAL_TYPE);
+    const { elementId, elementType } = body;
+    if (typeof elementId !== 'number' || !Number.isSafeInteger(elementId)) {
+      throw badRequest(MESSAGE_INVALID_REQUEST);
+    }
+    if (elementType === 'plan') {
+      if (!findDietMeal(ctx.db, elementId)) throw badRequest(MESSAGE_DIET_MEAL_NOT_FOUND);
+    } else if (elementType === 'recipe') {
+      if (!findVisibleRecipe(ctx.db, user.id, elementId))
+        throw badRequest(MESSAGE_RECIPE_NOT_FOUND);
+    } else {
+      throw badRequest(MESSAGE_INVALID_REQUEST);
+    }
+    const change = saveChange(
+      ctx.db,
+      user.id,
+      { day: dayOf(date.getTime()), mealTypeId: body.mealTypeId, elementType, elementId },
+      ctx.now(),
+    );
+    return ok({
+      id: change.id,
+      date: ticksNumber(change.day),
+      elementId: change.elementId,
+      mealTypeId: change.mealTypeId,
+      elementType: change.elementType,
+    });
+  });
+
+  // Undoing a change answers the slot's meals afterwards: the diet's own, or none.
+  api.delete<{ Params: { id: string } }>('/changePlanMeal/:id', async (request) => {
+    const user = requestUser(request);
+    const change = findOwnChange(ctx.db, user.id, pathId(request.params.id));
+    if (!change || !deleteChange(ctx.db, user.id, change.id)) {
+      throw new ApiError(404, MESSAGE_CHANGE_NOT_FOUND);
+    }
+    return ok(
+      originalPlanMeals(ctx.db, user.id, change.day, change.mealTypeId, mealTypeNames(ctx.db)),
+    );
+  });
+
+  api.get('/planMeals', async (request) => {
+    const user = requestUser(request);
+    const mealTypeId = queryInteger(
+      request.query,
+      'mealTypeId',
+      { min: 0, max: 1_000_000 },
+      MESSAGE_INVALID_SEARCH,
+    );
+    const activation = latestActivation(ctx.db, user.id);
+    if (!activation) return ok([]);
+    const mealTypes = dietMealTypeIds(ctx.db, activation.dietId).filter(
+      (id) => mealTypeId === undefined || id === mealTypeId,
+    );
+    return ok(
+      dietPlanMeals(ctx.db, activation.dietId, mealTypes, mealTypeNames(ctx.db), 'oryginalPlan'),
+    );
+  });
+}
