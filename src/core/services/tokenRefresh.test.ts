@@ -50,8 +50,11 @@ describe('RefreshToken', () => {
       email: 'ola@example.com',
       emailConfirmed: false,
       isFirstEntry: false,
-      expiration: tokens.expiration,
     });
+    // The new token's lifetime starts at the refresh, not at the registration.
+    expect(Date.parse(String(session?.expiration))).toBeGreaterThanOrEqual(
+      Date.parse(String(tokens.expiration)),
+    );
     expect(await getEncryptedUserSession()).toEqual(session);
     // The questionnaire goes on: the store still says first entry.
     expect(RootStore.getState().userInfoReducer).toMatchObject({
