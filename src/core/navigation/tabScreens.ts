@@ -4,6 +4,6 @@ import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 
 export const PlanScreen = PlaceholderScreen;
 export { default as RecipeScreen } from '@/catalog/screens/RecipeScreen';
-export const DashboardScreen = PlaceholderScreen;
+export { default as DashboardScreen } from '@/dashboard/screens/DashboardScreen';
 export const ProfileScreen = PlaceholderScreen;
 export const MoreScreen = PlaceholderScreen;

@@ -1,0 +1,265 @@
+// The Dashboard tab in the browser against the local server, for a user whose diet is active.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { closeBrowser, openApp, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const EMAIL = 'ewa@example.com';
+const PASSWORD = 'sekret1';
+const DAY_MS = 86_400_000;
+const EPOCH_TICKS = 621355968000000000;
+
+type Component = { productId: number; productName: string; calorie: number };
+type Planned = { mealTypeId: number; mealName: string; components: Component[] };
+type Detail = { id: number; productId: number; elementType: number; calorie: number };
+type Log = { id: number; mealTypeId: number; calorie: number; details: Detail[] };
+type Day = { calorieNeed: number; calorieLog: Log[]; plannedMeals: Planned[] };
+
+/** The local Day of now in the browser's zone (Europe/Warsaw), as ticks. */
+function todayTicks(): number {
+  const local = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
+  return new Date(`${local}T00:00:00.000Z`).getTime() * 10000 + EPOCH_TICKS;
+}
+
+async function api<T>(app: AppSession, token: string, method: string, path: string, body?: object) {
+  const response = await fetch(`${app.baseUrl}/api${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(response.status, 200, `${method} ${path}`);
+  return ((await response.json()) as { content: T }).content;
+}
+
+/** An account with a demand and a classic diet of four meals, made through the API. */
+async function userWithDiet(app: AppSession): Promise<string> {
+  await fetch(`${app.baseUrl}/api/emailRegistration`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: EMAIL,
+      password: PASSWORD,
+      passwordConfirmed: PASSWORD,
+      acceptedNewsletter: false,
+      acceptedRules: true,
+      os: 'Android',
+    }),
+  });
+  const login = await fetch(`${app.baseUrl}/api/emailLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: PASSWORD, os: 'Android' }),
+  });
+  const { token } = ((await login.json()) as { content: { token: string } }).content;
+  await api(app, token, 'PUT', '/profile', {
+    gender: 'female',
+    age: 30,
+    height: 168,
+    weight: 64,
+    targetWeight: 60,
+    activity: 'Medium',
+    calorieNeed: 2000,
+    carbohydratesNeed: 250,
+    proteinsNeed: 100,
+    fatsNeed: 67,
+    carbohydratesNeedP: 50,
+    proteinsNeedP: 20,
+    fatsNeedP: 30,
+  });
+  const offer = await api<{ id: number; guid: string; type: number; mealNumber: number }[]>(
+    app,
+    token,
+    'GET',
+    '/dietConfig/2000',
+  );
+  const diet = offer.find((d) => d.type === 0 && d.mealNumber === 4);
+  assert.ok(diet, 'a classic diet with four meals');
+  await api(app, token, 'POST', '/activeDiet', {
+    dietId: diet.id,
+    dietGuid: diet.guid,
+    activationDate: todayTicks() - 30 * DAY_MS * 10000,
+  });
+  return token;
+}
+
+const MEAL_TYPES = [5, 3, 2, 1];
+
+/**
+ * Signs in through the login screen; the app then stands at the first entry. The diet was
+ * started outside it, so its state is put where the diet start leaves it (first entry done,
+ * the diet's meal types shown) and the page reloaded.
+ */
+async function signIn(app: AppSession) {
+  const { page } = app;
+  await page.goto(app.baseUrl);
+  await page.getByText('MAM JUŻ KONTO').click();
+  await page.getByTestId('login-email').fill(EMAIL);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Dopasuj Dietę').waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate((mealTypes) => {
+    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
+    const userInfo = JSON.parse(entry.userInfoReducer);
+    entry.userInfoReducer = JSON.stringify({ ...userInfo, isFirstEntry: false });
+    entry.mealTypeSettingReducer = JSON.stringify({
+      mealTypeSetting: mealTypes.flatMap((externalId) =>
+        [0, 1].map((typeDay) => ({
+          externalId,
+          name: `Posiłek ${externalId}`,
+          isActive: true,
+          typeDay,
+        })),
+      ),
+    });
+    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
+  }, MEAL_TYPES);
+  await page.reload();
+  await page.getByTestId('dashboard-screen').waitFor();
+}
+
+const visible = (app: AppSession, testId: string) =>
+  app.page.getByTestId(testId).filter({ visible: true }).first();
+
+const text = async (app: AppSession, testId: string) =>
+  (await visible(app, testId).innerText()).trim();
+
+/** Calories left as the summary shows them: the distance cut to one decimal, then rounded. */
+const leftFor = (need: number, total: number) =>
+  String(Math.round(Math.abs(Math.trunc((need - total) * 10) / 10)));
+
+async function expectFigures(app: AppSession, day: Day) {
+  const total = day.calorieLog.reduce((sum, log) => sum + log.calorie, 0);
+  await app.page.waitForFunction(
+    ([id, expected]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => (node as HTMLElement).innerText.trim() === expected,
+      ),
+    ['calories-left', leftFor(day.calorieNeed, total)] as const,
+  );
+}
+
+const confirmDialog = async (app: AppSession, button: string) => {
+  await app.page.getByText(button, { exact: true }).filter({ visible: true }).click();
+};
+
+describe('the Dashboard tab', () => {
+  test('a day of the active diet: confirm, skip, tick, remove, move, refresh and reload', async () => {
+    const app = await openApp();
+    try {
+      const token = await userWithDiet(app);
+      const serverDay = () => api<Day>(app, token, 'GET', `/dashboard/${todayTicks()}`);
+      const dayLoads: string[] = [];
+      app.page.on('request', (request) => {
+        if (request.url().includes('/api/dashboard/')) dayLoads.push(request.url());
+      });
+      await signIn(app);
+      const { page } = app;
+
+      // Today: one card per meal type of the diet, each with its planned meal.
+      const today = await serverDay();
+      await page.getByText('Dzisiaj').first().waitFor();
+      for (const mealTypeId of MEAL_TYPES) {
+        const planned = today.plannedMeals.find((m) => m.mealTypeId === mealTypeId);
+        assert.ok(planned, `a planned meal for ${mealTypeId}`);
+        await visible(app, `planned-meal-${mealTypeId}`).waitFor();
+        assert.ok((await text(app, `planned-meal-${mealTypeId}`)).includes(planned.mealName));
+      }
+      await expectFigures(app, today);
+      const before = await text(app, 'calories-left');
+      assert.equal(before, '2000');
+      await app.screenshot('dashboard-today');
+
+      // Confirming the first meal: eaten, and calories left lower by its calories.
+      await visible(app, 'planned-meal-5').click();
+      await visible(app, 'confirm-meal-5').click();
+      await page.getByText('Chcesz dodać do dziennika kalorii:', { exact: false }).waitFor();
+      await confirmDialog(app, 'Dodaj');
+      await visible(app, 'meal-eaten').waitFor();
+      const confirmed = await serverDay();
+      const breakfast = confirmed.calorieLog.find((log) => log.mealTypeId === 5);
+      assert.ok(breakfast, 'the server holds the confirmed meal');
+      assert.equal(
+        breakfast.details.length,
+        today.plannedMeals.find((m) => m.mealTypeId === 5)?.components.length,
+      );
+      await expectFigures(app, confirmed);
+      await app.screenshot('dashboard-confirmed');
+
+      // Skipping it again.
+      await visible(app, 'confirm-meal-5').click();
+      await page.getByText('Chcesz pominąć:', { exact: false }).waitFor();
+      await confirmDialog(app, 'Pomiń');
+      await page.getByTestId('meal-eaten').filter({ visible: true }).waitFor({ state: 'detached' });
+      const skipped = await serverDay();
+      assert.deepEqual(skipped.calorieLog.find((log) => log.mealTypeId === 5)?.details, []);
+      await expectFigures(app, skipped);
+
+      // Two components of another meal ticked quickly: one log holding both.
+      const lunch = today.plannedMeals.find((m) => m.mealTypeId === 3) as Planned;
+      const [a, b] = lunch.components;
+      await visible(app, 'planned-meal-3').click();
+      await visible(app, `tick-component-${a.productId}`).click();
+      await visible(app, `tick-component-${b.productId}`).click();
+      const ticked = async () => {
+        for (;;) {
+          const day = await serverDay();
+          const log = day.calorieLog.filter((l) => l.mealTypeId === 3);
+          if (log.length === 1 && log[0].details.length === 2) return day;
+          await page.waitForTimeout(100);
+        }
+      };
+      const afterTicks = await ticked();
+      assert.equal(afterTicks.calorieLog.filter((l) => l.mealTypeId === 3).length, 1);
+      const lunchLog = afterTicks.calorieLog.find((l) => l.mealTypeId === 3) as Log;
+      for (const detail of lunchLog.details)
+        await visible(app, `eaten-item-${detail.id}`).waitFor();
+      await expectFigures(app, afterTicks);
+      await app.screenshot('dashboard-ticked');
+
+      // Removing one of them.
+      const removed = lunchLog.details[0];
+      await visible(app, `remove-item-${removed.id}`).click();
+      await page.getByText('Chcesz odznaczyć:', { exact: false }).waitFor();
+      await confirmDialog(app, 'Odznacz');
+      await page.getByTestId(`eaten-item-${removed.id}`).waitFor({ state: 'detached' });
+      const afterRemove = await serverDay();
+      assert.deepEqual(
+        afterRemove.calorieLog.find((l) => l.mealTypeId === 3)?.details.map((d) => d.id),
+        [lunchLog.details[1].id],
+      );
+      await expectFigures(app, afterRemove);
+      const shownToday = await text(app, 'calories-left');
+
+      // Yesterday and back.
+      await visible(app, 'date-prev').click();
+      await page.getByText('Wczoraj').first().waitFor();
+      assert.equal(await text(app, 'calories-left'), '2000');
+      await visible(app, 'date-next').click();
+      await page.getByText('Dzisiaj').first().waitFor();
+      await expectFigures(app, afterRemove);
+
+      // The web build's refresh path: the refresh button runs the pull's load.
+      const loadsBefore = dayLoads.length;
+      await visible(app, 'dashboard-refresh').click();
+      await visible(app, 'dashboard-refresh').waitFor();
+      assert.equal(dayLoads.length, loadsBefore + 1);
+      assert.equal(await text(app, 'calories-left'), shownToday);
+
+      // After a reload every figure is as before and as the server holds it.
+      await page.reload();
+      await page.getByTestId('dashboard-screen').waitFor();
+      await page.getByText('Dzisiaj').first().waitFor();
+      await expectFigures(app, await serverDay());
+      assert.equal(await text(app, 'calories-left'), shownToday);
+      await visible(app, 'planned-meal-3').click();
+      await visible(app, `eaten-item-${lunchLog.details[1].id}`).waitFor();
+      await visible(app, `tick-component-${a.productId}`).waitFor();
+      await app.screenshot('dashboard-after-reload');
+    } finally {
+      await app.close();
+    }
+  });
+});
