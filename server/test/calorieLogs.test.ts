@@ -202,6 +202,22 @@ describe('calorie logs', () => {
     );
     assert.deepEqual([saved.calorie, saved.details], [0, []]);
     assert.ok((await range(DAY + 50 * HOUR, DAY + 50 * HOUR)).some((l) => l.id === log.id));
+    // An update without an element list is refused rather than read as an empty one.
+    const refill = contentOf<Log>(
+      await call(
+        app,
+        'PUT',
+        `/api/calorieLog/${log.id}`,
+        { ...log, details: [element(1, 5)] },
+        token,
+      ),
+    );
+    const { details: _details, ...withoutList } = refill;
+    const refused = await call(app, 'PUT', `/api/calorieLog/${log.id}`, withoutList, token);
+    assert.equal(refused.status, 400);
+    assert.equal(messageOf(refused), 'Nieprawidłowe dane wpisu.');
+    const kept = (await range(DAY + 50 * HOUR, DAY + 50 * HOUR)).find((l) => l.id === log.id);
+    assert.equal(kept?.details.length, 1);
   });
 
   it('removes a log with an answer that carries no content', async () => {

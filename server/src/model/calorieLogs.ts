@@ -150,9 +150,18 @@ export function isMealType(db: Db, id: unknown): id is number {
 const isAmount = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
 
-/** The elements of a request; products must be the catalogue's or the user's own. */
-export function readElements(db: Db, userId: string, input: unknown): ElementInput[] {
-  if (input === undefined || input === null) return [];
+/**
+ * The elements of a request; products must be the catalogue's or the user's own. A whole
+ * list replaces a log's elements, so where `required` a missing list is refused rather than
+ * read as an empty one.
+ */
+export function readElements(
+  db: Db,
+  userId: string,
+  input: unknown,
+  required = false,
+): ElementInput[] {
+  if ((input === undefined || input === null) && !required) return [];
   if (!Array.isArray(input) || input.length > MAX_ELEMENTS) throw badRequest(MESSAGE_INVALID_LOG);
   const visible = db.prepare<[number, string], { id: number }>(
     'SELECT id FROM products WHERE id = ? AND (verified = 1 OR owner_id = ?)',

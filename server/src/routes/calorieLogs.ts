@@ -66,7 +66,7 @@ export async function registerCalorieLogRoutes(
     if (!findOwnLog(ctx.db, user.id, id)) throw new ApiError(404, MESSAGE_LOG_NOT_FOUND);
     const change = {
       comment: readComment(body),
-      elements: readElements(ctx.db, user.id, body.details),
+      elements: readElements(ctx.db, user.id, body.details, true),
     };
     const saved = replaceLog(ctx.db, user.id, id, change, ctx.now());
     if (!saved) throw new ApiError(404, MESSAGE_LOG_NOT_FOUND);
