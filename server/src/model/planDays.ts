@@ -188,7 +188,7 @@ export function planMealOfDietMeal(
   };
 }
 
-function planMealOfRecipe(
+export function planMealOfRecipe(
   db: Db,
   recipeId: number,
   slot: { mealTypeId: number; mealTypeName: string },
@@ -270,5 +270,3 @@ export function dietPlanMeals(
     ),
   );
 }
-
-export { planMealOfRecipe };
