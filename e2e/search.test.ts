@@ -125,6 +125,10 @@ const caloriesLeft = async (app: AppSession) =>
 
 const mealCard = (app: AppSession) => app.page.getByTestId(`meal-card-${BREAKFAST}`);
 
+/** A logged element of the breakfast card (the planned meal's components are listed apart). */
+const eatenItem = (app: AppSession, name: string) =>
+  mealCard(app).locator('[data-testid^="eaten-item-"]', { hasText: name });
+
 async function openSearchFromMeal(app: AppSession) {
   await mealCard(app).getByLabel('Dodaj produkt').click();
   await app.page.getByTestId('meal-chooser').waitFor();
@@ -195,23 +199,25 @@ describe('search and logging food', () => {
       if (!(await serverReady(app, t, ['/product', '/recipeCategories']))) return;
       const token = await signInWithDiet(app, 'szukaj@example.com');
       await mealCard(app).waitFor();
+      // Nothing eaten yet: the whole demand is left once the day has loaded.
+      await app.page.getByTestId('calories-left').getByText('2000', { exact: true }).waitFor();
       const leftAtStart = await caloriesLeft(app);
 
       // First product: part of its name typed, 150 g entered.
-      const curd = await firstProduct(app, token, 'twaro');
+      const curd = await firstProduct(app, token, 'twar');
       await openSearchFromMeal(app);
       assert.ok(
         (await app.page.getByTestId('meal-chooser').innerText()).includes('Śniadanie'),
         'the chooser shows the meal of the card',
       );
-      await app.page.getByTestId('search-bar-input').fill('twaro');
+      await app.page.getByTestId('search-bar-input').fill('twar');
       await app.page.getByTestId(`product-row-${curd.productId}`).click();
       const weight = app.page.getByTestId('weight-input');
       await weight.fill('150');
       const curdKcal = cut((curd.calorie * 150) / 100);
       await app.page.getByText(`K: ${curdKcal} kcal`).waitFor();
       await app.page.getByTestId('edit-confirm').click();
-      await mealCard(app).getByText(curd.name).waitFor();
+      await eatenItem(app, curd.name).waitFor();
       await app.page.waitForFunction(
         ([expected]) =>
           Math.abs(
@@ -233,7 +239,7 @@ describe('search and logging food', () => {
       assert.equal(await weight.inputValue(), String(kefirWeight));
       const kefirKcal = cut((kefir.calorie * kefirWeight) / 100);
       await app.page.getByTestId('edit-confirm').click();
-      await mealCard(app).getByText(kefir.name).waitFor();
+      await eatenItem(app, kefir.name).waitFor();
       await app.page.waitForFunction(
         ([expected]) =>
           Math.abs(

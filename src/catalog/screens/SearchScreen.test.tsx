@@ -15,7 +15,7 @@ import { setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 
 import SearchScreen from './SearchScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -49,6 +49,11 @@ describe('SearchScreen', () => {
     expect(within(screen.getByTestId('meal-chooser')).getByText('Obiad')).toBeOnTheScreen();
     expect(contentTypeSelector(RootStore.getState())).toBe('calorieLogHistory');
     expect(screen.getByLabelText('Nowy produkt')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Nowy produkt'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Product', {});
+    fireEvent.press(screen.getByText('Home'));
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it('without a meal keeps the one chosen before; the pills switch lists and the "+"', async () => {

@@ -70,13 +70,13 @@ export default function SearchScreen({ navigation, route }: Props) {
       style={styles.chooser}
       testID="meal-chooser"
     >
-      <Text style={[styles.chooserText, { color: themeColor(theme, 'text-alternate-color') }]}>
+      <Text style={[styles.chooserText, { color: themeColor(theme, 'text-basic-color') }]}>
         {selectedMeal?.name ?? '-'}
       </Text>
       <AppIcon
         name="arrow-ios-downward-outline"
         size={20}
-        color={themeColor(theme, 'text-alternate-color')}
+        color={themeColor(theme, 'text-basic-color')}
       />
     </Pressable>
   );

@@ -40,7 +40,7 @@ const apple = (extra: Partial<CalorieLogDetails> = {}): CalorieLogDetails => ({
 const savedLog = { id: 5, mealTypeId: 3, details: [] } as unknown as CalorieLog;
 
 function open(params: Props['route']['params']) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const route = { key: 'edit', name: 'EditCalorieLog' as const, params };
   const view = (p: Props['route']['params']) => (
     <Provider store={RootStore}>
@@ -91,7 +91,7 @@ describe('EditCalorieLogScreen', () => {
       proteins: 0,
       fats: 0,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
 
     const [recent] = calorieLogHistorySelector(RootStore.getState()) ?? [];
     expect(recent.weight).toBe(33);
@@ -131,14 +131,14 @@ describe('EditCalorieLogScreen', () => {
     const { navigation } = open({ calorieLogDetails: apple({ productId: 99 }), mealTypeId: 3 });
     fireEvent.changeText(screen.getByTestId('weight-input'), '150');
     await confirm();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('weight-input')).toHaveDisplayValue('150');
     expect(calorieLogHistorySelector(RootStore.getState())?.length ?? 0).toBe(before);
 
     save.mockResolvedValue(savedLog);
     await confirm();
     expect(save).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it('ignores a second press while saving', async () => {

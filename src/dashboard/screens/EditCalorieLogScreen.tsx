@@ -113,7 +113,8 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
         weight: element.weight,
       }),
     );
-    navigation.navigate('Home');
+    // Back to the Home beneath, closing the search screen too (navigate would push a new Home).
+    navigation.popTo('Home');
   };
 
   const openProductEditor = () => {

@@ -14,12 +14,13 @@ type Props = Pick<MainScreenProps<'Search'>, 'navigation'> & { centerActions: Re
 export function SearchTopNavigation({ navigation, centerActions }: Props) {
   const theme = useAppTheme();
   const contentType = useAppSelector(contentTypeSelector);
-  const color = themeColor(theme, 'text-alternate-color');
+  const color = themeColor(theme, 'text-basic-color');
   const products = contentType === 'calorieLogHistory' || contentType === 'searchProducts';
+  // Back returns to the Home beneath rather than opening another one.
+  const toHome = () => navigation.popTo('Home');
   return (
     <BasicTopNavigation
-      navigation={navigation}
-      backScreenName="Home"
+      navigation={{ navigate: toHome, goBack: toHome }}
       title="Home"
       backColor={color}
       centerActions={centerActions}
