@@ -21,7 +21,7 @@ describe('BasicTopNavigation', () => {
     render(<BasicTopNavigation navigation={navigation} title="Motyw" backScreenName="Home" />);
     expect(screen.queryByText('Wróć')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Motyw' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

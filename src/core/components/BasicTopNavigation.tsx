@@ -14,7 +14,7 @@ export type ParamlessRoute = {
 
 /** What the bar needs of a screen's navigation handle; every stack's handle fits. */
 export type TopNavigation = {
-  navigate(name: ParamlessRoute): void;
+  navigate(name: ParamlessRoute, params: undefined, options: { pop: boolean }): void;
   goBack(): void;
 };
 
@@ -40,7 +40,8 @@ export function BasicTopNavigation({
   const label = title ?? translate('navigation_back');
 
   const onBack = () => {
-    if (backScreenName) navigation.navigate(backScreenName);
+    // Back to that screen where it is in the stack already, rather than a second copy of it.
+    if (backScreenName) navigation.navigate(backScreenName, undefined, { pop: true });
     else navigation.goBack();
   };
 
