@@ -1,4 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { WaterDatabaseProvider } from '@/core/database';
+import { openWaterDatabase } from '@/core/database/waterDatabase';
+import { setUserInfo } from '@/core/store/userInfoSlice';
 
 import { Dashboard } from '@/dashboard/components/Dashboard';
 import { DashboardNav } from '@/dashboard/components/DashboardNav';
@@ -70,5 +74,64 @@ describe('the day summary', () => {
     // No water setting: no target.
     expect(screen.getByText('- ml')).toBeTruthy();
     expect(screen.getByText('B: 0 / 90 g')).toBeTruthy();
+  });
+});
+
+describe('the water ring', () => {
+  const drink = (userId: string, value: number, creationDateTime: Date) => ({
+    userId,
+    value,
+    creationDateTime,
+    portion: {
+      name: 'Kubek',
+      description: '',
+      icon: '200ml.png',
+      value,
+      isDeafult: true,
+      isSystem: true,
+    },
+  });
+
+  it("follows the shown day's drinks of the signed-in user as they are added", async () => {
+    const store = makeDashboardStore();
+    store.dispatch(
+      setUserInfo({
+        email: 'anna@example.com',
+        userId: 'anna',
+        emailConfirmed: true,
+        isFirstEntry: false,
+      }),
+    );
+    store.dispatch(setDashboard(day({ calorieLogDate: new Date('2024-03-10T00:00:00.000Z') })));
+    renderDashboard(function Water() {
+      return (
+        <WaterDatabaseProvider>
+          <Dashboard />
+        </WaterDatabaseProvider>
+      );
+    }, store);
+    await screen.findByText('- ml');
+    const water = (await openWaterDatabase())!;
+    await act(async () => {
+      await water.createSetting({
+        userId: 'anna',
+        dailyTarget: 2000,
+        creationDateTime: new Date(),
+        portions: [],
+      });
+      await water.addLog(drink('anna', 500, new Date('2024-03-10T23:59:59.999Z')));
+      await water.addLog(drink('anna', 300, new Date('2024-03-11T00:00:00.000Z')));
+      await water.addLog(drink('piotr', 700, new Date('2024-03-10T12:00:00.000Z')));
+    });
+    await screen.findByText('2000 ml');
+    expect(screen.getByTestId('water-sum')).toHaveTextContent('500');
+    // 500 of 2000 ml, through the same progress rule.
+    expect(progressOf('water-ring')).toBe(20);
+
+    await act(async () => {
+      await water.addLog(drink('anna', 500, new Date('2024-03-10T00:00:00.000Z')));
+    });
+    await waitFor(() => expect(screen.getByTestId('water-sum')).toHaveTextContent('1000'));
+    expect(progressOf('water-ring')).toBe(40);
   });
 });

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { EDayType, getCurrentDate } from '@/core/utils/dates';
+import { convertDateToTicks, EDayType, getCurrentDate } from '@/core/utils/dates';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import DashboardScreen from '@/dashboard/screens/DashboardScreen';
 import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
@@ -133,5 +133,50 @@ it('a failing weight card shows its fallback with the error while the rest works
     expect(screen.getByTestId('date-bar')).toBeTruthy();
   } finally {
     mockFailingCard = false;
+  }
+});
+
+it('an hour and a minute later, leaving the screen shows today; coming back loads nothing more', async () => {
+  const start = new Date();
+  // Only the clock moves: the server here shares it, so its token check sees the hour too.
+  jest.useFakeTimers({
+    now: start,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+  try {
+    const old = new Date(getCurrentDate().getTime() - 10 * 86_400_000);
+    const store = makeDashboardStore({
+      ...dashboardSlice.reducer(undefined, { type: 'init' }),
+      calorieLogDate: old,
+    });
+    store.dispatch(setMealTypeSetting(MEAL_TYPES));
+    const { navigationRef } = renderDashboard(DashboardScreen, store);
+    await waitFor(() => !refreshing());
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(old);
+
+    jest.setSystemTime(new Date(start.getTime() + 61 * 60_000));
+    api.sent.length = 0;
+    fireEvent.press(screen.getByTestId('date-label'));
+    await waitFor(
+      () => store.getState().dashboardReducer.calorieLogDate.getTime() !== old.getTime(),
+    );
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+    const todayLoads = new Set(api.sentTo('GET', '/dashboard').map((r) => r.url));
+    expect([...todayLoads]).toEqual([`/dashboard/${convertDateToTicks(getCurrentDate())}`]);
+
+    const loadsBefore = dayLoads();
+    await act(async () => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(dayLoads()).toBe(loadsBefore);
+  } finally {
+    jest.useRealTimers();
   }
 });

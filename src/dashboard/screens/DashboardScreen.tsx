@@ -74,21 +74,26 @@ export default function DashboardScreen() {
     }
   }, [store]);
 
+  // When the screen mounts: listen to the refresh event, test the hourly reset, load the day.
   useEffect(() => {
     const eventRefreshData = () =>
       void loadDashboardDay(store, dashboardCalorieLogDateSelector(store.getState()));
-    const testHourlyReset = () => void resetDashboardDayWhenStale(store);
     AppEventBus.on('refreshDashboard', eventRefreshData);
-    testHourlyReset();
+    void resetDashboardDayWhenStale(store);
     void GetData();
+    return () => AppEventBus.off('refreshDashboard', eventRefreshData);
+  }, [store, GetData]);
+
+  // And at every change of focus, either way.
+  useEffect(() => {
+    const testHourlyReset = () => void resetDashboardDayWhenStale(store);
     const offFocus = navigation.addListener('focus', testHourlyReset);
     const offBlur = navigation.addListener('blur', testHourlyReset);
     return () => {
-      AppEventBus.off('refreshDashboard', eventRefreshData);
       offFocus();
       offBlur();
     };
-  }, [store, navigation, GetData]);
+  }, [store, navigation]);
 
   // The compact totals slide over the date bar while the finger moves down the list.
   const lastOffset = useSharedValue(0);

@@ -1,6 +1,11 @@
 // Test helper: dashboard pieces in a store of the slices they read and in a navigator whose
 // other routes record how they were opened.
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -29,6 +34,7 @@ const ROUTES = [
 
 export function renderDashboard(Piece: ComponentType, store: TestStore = makeDashboardStore()) {
   const opened: OpenedRoute[] = [];
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();
   function Opened({ route }: { route: RouteProp<ParamListBase> }) {
     opened.push({ name: route.name, params: route.params });
@@ -37,7 +43,7 @@ export function renderDashboard(Piece: ComponentType, store: TestStore = makeDas
   const view = render(
     <Provider store={store}>
       <PaperProvider theme={lightTheme} settings={paperIconSettings}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Piece" component={Piece} />
             {ROUTES.map((name) => (
@@ -49,5 +55,5 @@ export function renderDashboard(Piece: ComponentType, store: TestStore = makeDas
       </PaperProvider>
     </Provider>,
   );
-  return { store, opened, ...view };
+  return { store, opened, navigationRef, ...view };
 }
