@@ -16,7 +16,8 @@ import {
 } from '@/dashboard/services/calorieLogWrites';
 import { queueCalorieLogWrite } from '@/dashboard/services/calorieLogWriteQueue';
 import type { DashboardStore } from '@/dashboard/services/dashboardLoads';
-import type { CalorieLog, CalorieLogDetails } from '@/dashboard/types';
+import { dashboardPlannedMealSelector } from '@/dashboard/store/dashboardSlice';
+import { ECalorieLogType, type CalorieLog, type CalorieLogDetails } from '@/dashboard/types';
 
 /** "Potwierdź": logs the planned meal's components that are not logged yet. */
 export function confirmPlannedMeal(
@@ -73,6 +74,37 @@ export function removeCalorieLogDetails(
   );
 }
 
+type Values = Pick<CalorieLogDetails, 'calorie' | 'carbohydrates' | 'fats' | 'proteins'>;
+
+const valuesOf = (source: Values): Values => ({
+  calorie: source.calorie,
+  carbohydrates: source.carbohydrates,
+  fats: source.fats,
+  proteins: source.proteins,
+});
+
+/**
+ * An element saved at the weight it already had keeps the values it had: scaling per 100 g
+ * and back, then cutting, would otherwise shift them (120.25 kcal coming back as 120.2).
+ */
+function keepValuesAtSameWeight(
+  details: CalorieLogDetails,
+  held: CalorieLog | undefined,
+  plannedMeal: PlannedMeal | undefined,
+): CalorieLogDetails {
+  if (details.id !== 0) {
+    const before = held?.details?.find((d) => d.id === details.id);
+    return before && before.productId === details.productId && before.weight === details.weight
+      ? { ...details, ...valuesOf(before) }
+      : details;
+  }
+  if (details.elementType !== ECalorieLogType.PlanDiet) return details;
+  const component = plannedMeal?.components?.find(
+    (c) => c.productId === details.productId && c.elementWeight === details.weight,
+  );
+  return component ? { ...details, ...valuesOf(component) } : details;
+}
+
 /**
  * The log-entry editor's save: a new element (`id` 0) is appended, an existing one replaced.
  * Values are absolute for the element's weight.
@@ -83,12 +115,14 @@ export function saveCalorieLogDetails(
   mealTypeId: number,
   pressedAt: Date = new Date(),
 ): Promise<CalorieLog | null> {
+  const plannedMeal = dashboardPlannedMealSelector(store.getState(), mealTypeId);
   return queueCalorieLogWrite(store, mealTypeId, (held, day) => {
+    const element = keepValuesAtSameWeight(details, held, plannedMeal);
     if (!held) {
-      return AddCalorieLogDetailsToNewCalorieLog(details, mealTypeId, getEatDate(day, pressedAt));
+      return AddCalorieLogDetailsToNewCalorieLog(element, mealTypeId, getEatDate(day, pressedAt));
     }
-    return details.id === 0
-      ? AddCalorieLogDetailsToExistsCalorieLog(details, held)
-      : UpdateCalorieLogDetailsInExistsCalorieLog(details, held);
+    return element.id === 0
+      ? AddCalorieLogDetailsToExistsCalorieLog(element, held)
+      : UpdateCalorieLogDetailsInExistsCalorieLog(element, held);
   });
 }

@@ -239,6 +239,44 @@ describe('skipping, removing and the editor', () => {
   });
 });
 
+describe('saving at an unchanged weight', () => {
+  const drifted = (values: { calorie: number; carbohydrates: number }) => ({
+    calorie: Math.trunc(values.calorie * 10) / 10 - 0.1,
+    carbohydrates: Math.trunc(values.carbohydrates * 10) / 10 - 0.1,
+  });
+
+  it('a logged element keeps its values; a planned component keeps the planned ones', async () => {
+    const { meal } = await showNewDay();
+    const [a, b] = meal.components;
+    await tickPlannedComponent(store, a, meal);
+    const [logged] = (heldLog(meal.mealTypeId) as CalorieLog).details;
+
+    await saveCalorieLogDetails(store, { ...logged, ...drifted(logged) }, meal.mealTypeId);
+    expect(lastBody('PUT').details.at(-1)).toMatchObject({
+      id: logged.id,
+      calorie: logged.calorie,
+      carbohydrates: logged.carbohydrates,
+    });
+
+    const fromPlan: CalorieLogDetails = {
+      ...logged,
+      id: 0,
+      productId: b.productId,
+      weight: b.elementWeight,
+      ...drifted(b),
+    };
+    await saveCalorieLogDetails(store, fromPlan, meal.mealTypeId);
+    expect(lastBody('PUT').details.at(-1)).toMatchObject({
+      id: 0,
+      productId: b.productId,
+      calorie: b.calorie,
+      carbohydrates: b.carbohydrates,
+      fats: b.fats,
+      proteins: b.proteins,
+    });
+  });
+});
+
 describe('the eat date of a new log', () => {
   it.each([
     ['23:30', localTime(23, 30, 0), 'T23:30:00.000Z'],
