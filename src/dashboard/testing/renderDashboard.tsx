@@ -1,4 +1,4 @@
-// Test helper: dashboard pieces in a store of the slices they read and in a navigator whose
+// Test helper: dashboard components in a store of the slices they read and in a navigator whose
 // other routes record how they were opened.
 import {
   createNavigationContainerRef,
@@ -20,7 +20,7 @@ import { makeDashboardStore, type TestStore } from '@/dashboard/testing/dashboar
 
 export { makeDashboardStore, type TestStore };
 
-/** The route that a piece opened last, with its parameters. */
+/** The route that the component opened last, with its parameters. */
 export type OpenedRoute = { name: string; params: unknown };
 
 const ROUTES = [
@@ -32,7 +32,7 @@ const ROUTES = [
   'HydrationSettings',
 ];
 
-export function renderDashboard(Piece: ComponentType, store: TestStore = makeDashboardStore()) {
+export function renderDashboard(Subject: ComponentType, store: TestStore = makeDashboardStore()) {
   const opened: OpenedRoute[] = [];
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -45,7 +45,7 @@ export function renderDashboard(Piece: ComponentType, store: TestStore = makeDas
       <PaperProvider theme={lightTheme} settings={paperIconSettings}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Piece" component={Piece} />
+            <Stack.Screen name="Subject" component={Subject} />
             {ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={Opened} />
             ))}
