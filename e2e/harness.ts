@@ -186,3 +186,19 @@ export async function skipFirstEntryInStorage(app: AppSession) {
 /** The first-entry stack's welcome screen is in front. */
 export const firstEntryShown = (app: AppSession) =>
   app.page.getByText('Dopasuj Dietę').first().waitFor();
+
+let accountCounter = 0;
+
+/**
+ * Opens Home for a new account with a real session: created on the server, logged in through
+ * the app, first entry marked done in the stored state.
+ */
+export async function openHomeAsNewUser(app: AppSession, email?: string) {
+  accountCounter += 1;
+  const address = email ?? `home${process.pid}-${accountCounter}@example.com`;
+  await createAccount(app, address, 'sekret-home');
+  await logInThroughApp(app, address, 'sekret-home');
+  await firstEntryShown(app);
+  await skipFirstEntryInStorage(app);
+  await app.page.getByTestId('home-tab-bar').waitFor();
+}

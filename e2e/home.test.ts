@@ -7,9 +7,8 @@ import {
   createAccount,
   logInThroughApp,
   openApp,
-  persistedEntry,
+  openHomeAsNewUser,
   skipFirstEntryInStorage,
-  storedUser,
   type AppSession,
 } from './harness';
 
@@ -26,10 +25,9 @@ type PageGlobals = {
 };
 
 async function withHome(body: (app: AppSession) => Promise<void>) {
-  const app = await openApp({ seedStorage: persistedEntry({ userInfoReducer: storedUser() }) });
+  const app = await openApp();
   try {
-    await app.page.goto(app.baseUrl);
-    await app.page.getByTestId('home-tab-bar').waitFor();
+    await openHomeAsNewUser(app);
     await body(app);
   } finally {
     await app.close();
@@ -184,7 +182,7 @@ describe('water database in the browser', () => {
     );
 
   test('opens with the app, keeps users apart and log copies intact, and survives a reload', async () => {
-    const app = await openApp({ seedStorage: persistedEntry({ userInfoReducer: storedUser() }) });
+    const app = await openApp();
     const problems: string[] = [];
     const databaseLine = /water|sqlite|wasm|worker|opfs|SharedArrayBuffer/i;
     app.page.on('pageerror', (error) => problems.push(error.message));
@@ -200,7 +198,7 @@ describe('water database in the browser', () => {
         { timeout: 15_000 },
       );
     try {
-      await app.page.goto(app.baseUrl);
+      await openHomeAsNewUser(app);
       await opened();
 
       await app.page.evaluate(
