@@ -142,6 +142,9 @@ describe('LoginScreen', () => {
     expect(linkingRecorder.openedUrls).toEqual([expect.stringMatching(/\/app\/odzyskaj-haslo$/)]);
     fireEvent.press(screen.getByText('Nie masz konta?'));
     fireEvent.press(screen.getByText('Wróć'));
-    expect(navigation.navigate.mock.calls).toEqual([['Register'], ['Welcome']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Register'],
+      ['Welcome', undefined, { pop: true }],
+    ]);
   });
 });

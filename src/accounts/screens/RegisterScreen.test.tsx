@@ -155,7 +155,7 @@ describe('RegisterScreen', () => {
       expect.stringMatching(/[^/]\/polityka-prywatnosci$/),
     ]);
     fireEvent.press(screen.getByText('Wróć'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Welcome');
+    expect(navigation.navigate).toHaveBeenCalledWith('Welcome', undefined, { pop: true });
     expect(screen.queryByText('Nie masz konta?')).not.toBeOnTheScreen();
   });
 });
