@@ -1,41 +1,23 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Shadow } from '@/core/components/Shadow';
-import { themeColor, useAppTheme } from '@/core/theme';
-
-import { TilePicture } from './TilePicture';
+import { CategoryTile } from './CategoryTile';
 import { tileFilter, type TileProps } from './tileTypes';
 
 export function RCMediumWithCircleImage({ item, callback }: TileProps) {
-  const theme = useAppTheme();
   return (
-    <Shadow
-      style={[
-        styles.tile,
-        { backgroundColor: item.backgroundColor ?? themeColor(theme, 'background-basic-color-1') },
-      ]}
-    >
-      <Pressable
-        onPress={() => callback(tileFilter(item, true))}
-        style={styles.press}
-        accessibilityRole="button"
-      >
-        <TilePicture
-          imgPath={item.imgPath}
-          title={item.title}
-          style={styles.picture}
-          fit="contain"
-          priority="high"
-          fallbackStyle={styles.letter}
-        />
-        <Text
-          style={[styles.title, { color: themeColor(theme, 'text-basic-color') }]}
-          numberOfLines={2}
-        >
-          {item.title}
-        </Text>
-      </Pressable>
-    </Shadow>
+    <CategoryTile
+      look="card"
+      item={item}
+      onPress={() => callback(tileFilter(item, true))}
+      picture={{
+        style: styles.picture,
+        fit: 'contain',
+        priority: 'high',
+        fallbackStyle: styles.letter,
+      }}
+      titleLines={2}
+      cardStyles={styles}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-n
 import { themeColor, useAppTheme } from '@/core/theme';
 import { getRecipeCategoryImageUrl } from '@/core/utils/images';
 
-type Props = {
+export type TilePictureProps = {
   imgPath: string | undefined;
   title: string | undefined;
   /** The picture's box. */
@@ -17,7 +17,14 @@ type Props = {
 };
 
 /** A category picture; once it fails to load, a block with the title's first letter for good. */
-export function TilePicture({ imgPath, title, style, fit, priority, fallbackStyle }: Props) {
+export function TilePicture({
+  imgPath,
+  title,
+  style,
+  fit,
+  priority,
+  fallbackStyle,
+}: TilePictureProps) {
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
 
