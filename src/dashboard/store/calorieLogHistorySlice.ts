@@ -1,6 +1,6 @@
 // The recently logged products that the search screen offers first. Persisted, so an entry's
 // date comes back as ISO text after a restart.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/store';
 import type { StoredDate } from '@/core/types/storedDate';
@@ -34,9 +34,13 @@ export function withProductHistoryEntry(
   entry: ProductHistoryEntry,
 ): ProductHistoryEntry[] {
   const productId = entry.calorieLogDetails.productId;
+  // Each stored date is read once: after a restart they are text, and parsing inside the
+  // comparison would repeat it for every pair.
   const others = logs
     .filter((held) => held?.calorieLogDetails?.productId !== productId)
-    .sort((a, b) => timeOf(b) - timeOf(a));
+    .map((held) => ({ held, time: timeOf(held) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ held }) => held);
   return [entry, ...others].slice(0, PRODUCT_HISTORY_LIMIT);
 }
 
@@ -45,7 +49,8 @@ export const calorieLogHistorySlice = createSlice({
   initialState,
   reducers: {
     setProductHistory: (state, action: PayloadAction<ProductHistoryEntry>) => {
-      state.logs = withProductHistoryEntry(state.logs ?? [], action.payload);
+      // Sorting the plain list, not the draft, keeps the draft's tracking out of the sort.
+      state.logs = withProductHistoryEntry(current(state).logs ?? [], action.payload);
     },
   },
 });
