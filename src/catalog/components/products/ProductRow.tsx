@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { ROW_ENTER_STAGGER_MS } from '@/catalog/components/recipes/SearchRecipeItem';
+import { selectedMealSelector } from '@/catalog/store/searchSlice';
+import type { RootStore } from '@/core/store/store';
+import { themeColor, useAppTheme } from '@/core/theme';
+import type { CalorieLogDetails } from '@/dashboard/types';
+
+import { ProductAvatar } from './ProductAvatar';
+import { editorMealTypeId } from './productRows';
+
+type Props = {
+  productId: number;
+  name: string | undefined;
+  verified: boolean | undefined;
+  /** The energy shown at the row's end. */
+  kcal: number;
+  /** What the log-entry editor opens with; built only once the row is pressed. */
+  editorDetails: () => CalorieLogDetails;
+  index: number;
+  testID: string;
+  /** The line under the name. */
+  children: ReactNode;
+};
+
+/** A product row of the search screen; pressing it opens the log-entry editor for the meal. */
+export function ProductRow({
+  productId,
+  name,
+  verified,
+  kcal,
+  editorDetails,
+  index,
+  testID,
+  children,
+}: Props) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const store = useStore.withTypes<typeof RootStore>()();
+  const textColor = { color: themeColor(theme, 'text-basic-color') };
+
+  const open = () =>
+    navigation.navigate('EditCalorieLog', {
+      calorieLogDetails: editorDetails(),
+      mealTypeId: editorMealTypeId(selectedMealSelector(store.getState())),
+    });
+
+  return (
+    <Animated.View entering={FadeInRight.delay(ROW_ENTER_STAGGER_MS * index)} exiting={FadeOutLeft}>
+      <Pressable
+        onPress={open}
+        style={[styles.row, { borderColor: themeColor(theme, 'border-basic-color-3') }]}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <ProductAvatar productId={productId} name={name} verified={verified} />
+        <View style={styles.texts}>
+          <Text style={[styles.name, textColor]}>{name}</Text>
+          {children}
+        </View>
+        <Text style={[styles.kcal, textColor]}>{`${kcal} kcal`}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '500' },
+  kcal: { fontSize: 15, fontWeight: '600', marginLeft: 8 },
+});
