@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProductPicture } from '@/core/components/ProductPicture';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { CheckBoxWithLoading } from '@/dashboard/components/CheckBoxWithLoading';
-import { ProductPicture } from '@/dashboard/components/ProductPicture';
 import { showNumber } from '@/dashboard/utils/dashboardFigures';
 import type { DietMealComponent } from '@/plans/types';
 

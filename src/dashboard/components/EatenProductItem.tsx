@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProductPicture } from '@/core/components/ProductPicture';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AsyncConfirmAlert } from '@/core/utils/alerts';
 import { editCalorieLogDetailsParams } from '@/dashboard/components/calorieLogNavigation';
-import { ProductPicture } from '@/dashboard/components/ProductPicture';
 import { RemoveSquareWithLoading } from '@/dashboard/components/RemoveSquareWithLoading';
 import { removeCalorieLogDetails } from '@/dashboard/services/calorieLogActions';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';

@@ -2,13 +2,19 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeCategoryTile } from '@/catalog/types';
+import {
+  PictureWithInitial,
+  type PictureWithInitialProps,
+} from '@/core/components/PictureWithInitial';
 import { Shadow } from '@/core/components/Shadow';
 import { themeColor, useAppTheme } from '@/core/theme';
-
-import { TilePicture, type TilePictureProps } from './TilePicture';
+import { getRecipeCategoryImageUrl } from '@/core/utils/images';
 
 /** How a tile draws its picture; the address and the fallback letter come from the tile. */
-export type TilePictureLook = Omit<TilePictureProps, 'imgPath' | 'title'>;
+export type TilePictureLook = Pick<
+  PictureWithInitialProps,
+  'style' | 'fallbackStyle' | 'fit' | 'priority'
+>;
 
 type CardStyles = {
   tile: StyleProp<ViewStyle>;
@@ -41,7 +47,13 @@ export function CategoryTile(props: CategoryTileProps) {
   const tileColor = item.backgroundColor ?? themeColor(theme, 'background-basic-color-1');
   const textColor = { color: themeColor(theme, 'text-basic-color') };
   const pictureView = picture ? (
-    <TilePicture imgPath={item.imgPath} title={item.title} {...picture} />
+    <PictureWithInitial
+      uri={getRecipeCategoryImageUrl(item.imgPath ?? '')}
+      name={item.title}
+      letterSize={24}
+      testID="tile"
+      {...picture}
+    />
   ) : null;
 
   if (props.look === 'card') {

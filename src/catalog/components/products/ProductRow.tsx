@@ -6,12 +6,14 @@ import { useStore } from 'react-redux';
 
 import { ROW_ENTER_STAGGER_MS } from '@/catalog/components/recipes/SearchRecipeItem';
 import { selectedMealSelector } from '@/catalog/store/searchSlice';
+import { ProductPicture } from '@/core/components/ProductPicture';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
 import type { CalorieLogDetails } from '@/dashboard/types';
 
-import { ProductAvatar } from './ProductAvatar';
 import { editorMealTypeId } from './productRows';
+
+const PICTURE_SIZE = 45;
 
 type Props = {
   productId: number;
@@ -57,7 +59,13 @@ export function ProductRow({
         accessibilityRole="button"
         testID={testID}
       >
-        <ProductAvatar productId={productId} name={name} verified={verified} />
+        {/* Only a product marked verified has a picture of its own. */}
+        <ProductPicture
+          productId={productId}
+          productName={name}
+          size={PICTURE_SIZE}
+          verified={verified === true}
+        />
         <View style={styles.texts}>
           <Text style={[styles.name, textColor]}>{name}</Text>
           {children}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ProductPicture } from '@/core/components/ProductPicture';
 import { themeColor, useAppTheme } from '@/core/theme';
-import { ProductPicture } from '@/dashboard/components/ProductPicture';
 import type { CalorieLogDetails } from '@/dashboard/types';
 
 const PICTURE_SIZE = 90;
@@ -17,23 +17,13 @@ export function EditCalorieLogHeader({ element }: Props) {
 
   return (
     <View style={styles.column}>
-      {verified ? (
-        <ProductPicture
-          key={element.productId}
-          productId={element.productId}
-          productName={element.productName}
-          size={PICTURE_SIZE}
-        />
-      ) : (
-        <View
-          style={[styles.letter, { backgroundColor: themeColor(theme, 'color-primary-200') }]}
-          testID="product-letter"
-        >
-          <Text style={[styles.letterText, { color: themeColor(theme, 'color-primary-700') }]}>
-            {(element.productName ?? '').charAt(0)}
-          </Text>
-        </View>
-      )}
+      <ProductPicture
+        key={element.productId}
+        productId={element.productId}
+        productName={element.productName}
+        size={PICTURE_SIZE}
+        verified={verified}
+      />
       <Text style={[styles.name, { color: textColor }]}>{element.productName}</Text>
       <Text style={[styles.portion, { color: themeColor(theme, 'text-hint-color') }]}>
         {`(${element.portionName ?? ''} = ${element.standardWeight ?? 0} g)`}
@@ -44,14 +34,6 @@ export function EditCalorieLogHeader({ element }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 16 },
-  letter: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letterText: { fontSize: 40, fontWeight: '800' },
   name: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
   portion: { fontSize: 14, marginTop: 4 },
 });
