@@ -12,9 +12,14 @@ import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 import { CreateGCMToken } from '@/core/services/pushTokenService';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { rateAppSlice } from '@/core/store/rateAppSlice';
-import { userInfoSlice } from '@/core/store/userInfoSlice';
+import {
+  clearUserInfo,
+  setUserFirstEntryDone,
+  setUserInfo,
+  userInfoSlice,
+} from '@/core/store/userInfoSlice';
 import { getCurrentDate } from '@/core/utils/dates';
-import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 
 import HomeScreen from './HomeScreen';
 
@@ -33,8 +38,8 @@ jest.mock('@/core/navigation/tabScreens', () => {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-function renderHome() {
-  const store = configureStore({
+const createStore = () =>
+  configureStore({
     reducer: {
       userInfoReducer: userInfoSlice.reducer,
       rateAppReducer: rateAppSlice.reducer,
@@ -43,6 +48,8 @@ function renderHome() {
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
+
+function renderHome(store = createStore()) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -68,7 +75,7 @@ beforeEach(() => {
   pushController.reset();
   pushController.giveToken('device-token');
   adsController.reset();
-  jest.mocked(CreateGCMToken).mockResolvedValue(true);
+  jest.mocked(CreateGCMToken).mockReset().mockResolvedValue(true);
 });
 
 it('opens on the Dashboard tab with the five entries, today on the dashboard, one ad host', async () => {
@@ -145,4 +152,41 @@ it('routes an opened notification while mounted and removes its handlers on unmo
   unmount();
   expect(pushController.record.openedHandlerCount).toBe(0);
   expect(pushController.record.backgroundHandlerInstalled).toBe(false);
+});
+
+it('runs its mount again after a new login: today on the dashboard, the token sent again', async () => {
+  const createGcmToken = jest.mocked(CreateGCMToken);
+  const store = createStore();
+  const first = renderHome(store);
+  await settle();
+  expect(createGcmToken).toHaveBeenCalledTimes(1);
+  first.unmount();
+
+  // Mounted again with the flag set: nothing is sent.
+  const second = renderHome(store);
+  await settle();
+  expect(pushController.record.openedHandlerCount).toBe(1);
+  expect(createGcmToken).toHaveBeenCalledTimes(1);
+  second.unmount();
+
+  // Logout, a new login (which clears the flag) and the end of the first entry.
+  const yesterday = new Date(getCurrentDate().getTime() - 86_400_000);
+  act(() => {
+    store.dispatch(setDashboardCalorieLogDate(yesterday));
+    store.dispatch(clearUserInfo());
+    store.dispatch(
+      setUserInfo({
+        email: 'b@zelmora.pl',
+        userId: 'u2',
+        emailConfirmed: true,
+        isFirstEntry: true,
+      }),
+    );
+    store.dispatch(setUserFirstEntryDone());
+  });
+  renderHome(store);
+  await settle();
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(createGcmToken).toHaveBeenCalledTimes(2);
+  expect(store.getState().userInfoReducer.gcmTokenSended).toBe(true);
 });
