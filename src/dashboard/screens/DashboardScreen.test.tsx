@@ -3,13 +3,15 @@
  */
 // The Dashboard tab against the local server: its loads, the refresh event and the hourly reset.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { AppEventBus } from '@/core/AppEventBus';
 import { convertDateToTicks, EDayType, getCurrentDate } from '@/core/utils/dates';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import DashboardScreen from '@/dashboard/screens/DashboardScreen';
-import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
+import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import {
   signInWithDiet,
   startDashboardApi,
@@ -98,6 +100,32 @@ it('with the day 61 minutes old, the mount resets to today', async () => {
   await waitFor(() => !refreshing());
   expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
   expect(Date.now() - store.getState().dashboardReducer.lastChanges.getTime()).toBeLessThan(5000);
+});
+
+it('a day set around the screen while its mount load runs is loaded and shown', async () => {
+  // As Home does: it sets today in its own mount, which runs after the screen's.
+  function SetsTodayOnMount() {
+    const dispatch = useDispatch();
+    useEffect(() => {
+      dispatch(setDashboardCalorieLogDate(getCurrentDate()));
+    }, [dispatch]);
+    return <DashboardScreen />;
+  }
+  const earlier = new Date(getCurrentDate().getTime() - 3 * 86_400_000);
+  const store = makeDashboardStore({
+    ...dashboardSlice.reducer(undefined, { type: 'init' }),
+    calorieLogDate: earlier,
+  });
+  store.dispatch(setMealTypeSetting(MEAL_TYPES));
+  api.sent.length = 0;
+  renderDashboard(SetsTodayOnMount, store);
+  await waitFor(() => store.getState().dashboardReducer.plannedMeals.length > 0);
+  await waitFor(() => !refreshing());
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(api.sentTo('GET', '/dashboard').at(-1)?.url).toBe(
+    `/dashboard/${convertDateToTicks(getCurrentDate())}`,
+  );
+  expect(screen.getAllByTestId(/^planned-meal-/)).toHaveLength(4);
 });
 
 it('after unmounting, the refresh event loads nothing', async () => {

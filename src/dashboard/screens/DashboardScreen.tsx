@@ -37,6 +37,7 @@ import { DATE_BAR_HEIGHT, DashboardNavigation } from '@/dashboard/components/Das
 import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
+import { isSameInstant, startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
 
 // Each card's module is loaded once, when the screen first shows it. The require inside the
 // loader defers the module as import() would, and also runs under Jest without ES modules.
@@ -67,7 +68,12 @@ export default function DashboardScreen() {
     guardedLoadRunning.current = true;
     setRefreshing(true);
     try {
-      await loadDashboardDay(store, dashboardCalorieLogDateSelector(store.getState()));
+      const day = startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
+      const stored = await loadDashboardDay(store, day);
+      // The day was set anew without its data while the load ran (Home sets today on its
+      // mount, after this screen's own mount): the day now shown is loaded instead.
+      const shown = startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
+      if (!stored && !isSameInstant(shown, day)) await loadDashboardDay(store, shown);
     } finally {
       guardedLoadRunning.current = false;
       setRefreshing(false);
