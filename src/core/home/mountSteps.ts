@@ -74,7 +74,7 @@ async function consentAndTracking({ os, dispatch }: HomeMountContext): Promise<v
   await analytics.setAnalyticsCollectionEnabled(true);
 }
 
-async function ratingCheck({ rateApp, navigate, now }: HomeMountContext): Promise<void> {
+async function appRateHandler({ rateApp, navigate, now }: HomeMountContext): Promise<void> {
   try {
     if (shouldOpenRateApp(rateApp, now?.() ?? new Date())) navigate('RateApp');
   } catch {
@@ -117,7 +117,7 @@ async function pushSetup(context: HomeMountContext): Promise<void> {
 
 export const homeMountSteps = (context: HomeMountContext): MountStep[] => [
   { name: 'consent', run: () => consentAndTracking(context) },
-  { name: 'rating', run: () => ratingCheck(context) },
+  { name: 'rating', run: () => appRateHandler(context) },
   { name: 'push', run: () => pushSetup(context) },
 ];
 
