@@ -24,10 +24,17 @@ const config: ToastConfig = {
 
 /** Draws the app's toasts; mounted once, above the screens. */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={72} />;
+  // A hidden toast waits below the window; the layer clips it, or the browser's page would
+  // grow by its height and scroll.
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={config} position="bottom" bottomOffset={72} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '88%',
     borderRadius: 22,
