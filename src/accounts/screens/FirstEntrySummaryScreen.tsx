@@ -13,6 +13,7 @@ import { translate } from '@/core/i18n';
 import type { FirstEntryScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
+import { userProfileSelector } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showErrorToast } from '@/core/utils/alerts';
 import { DietConfigList } from '@/plans/components/DietConfigList';
@@ -26,7 +27,7 @@ export default function FirstEntrySummaryScreen({
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   // Counted once per mount: this demand, not a later one, is what a start saves.
-  const [counted] = useState(() => countFirstEntryDemand(store.getState().userProfileReducer));
+  const [counted] = useState(() => countFirstEntryDemand(userProfileSelector(store.getState())));
   const demand = 'demand' in counted ? counted.demand : undefined;
   const [loading, setLoading] = useState(true);
   const [starting, setStarting] = useState(false);
@@ -66,7 +67,7 @@ export default function FirstEntrySummaryScreen({
       startingRef.current = true;
       setStarting(true);
       void startFirstEntryDiet(config, demand, {
-        getProfile: () => store.getState().userProfileReducer,
+        getProfile: () => userProfileSelector(store.getState()),
         dispatch,
       }).finally(() => {
         startingRef.current = false;
