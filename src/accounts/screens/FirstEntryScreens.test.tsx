@@ -10,12 +10,18 @@ import { getProfile, updateProfile } from '@/core/services/profileService';
 import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
 import { setUserInfo, userInfoSlice } from '@/core/store/userInfoSlice';
 import { setUserProfile, userProfileSlice, type UserProfile } from '@/core/store/userProfileSlice';
-import { activeDiet, GetDietConfig } from '@/plans/services/dietService';
+import {
+  activeDiet,
+  GetDietConfig,
+  GetDietMealTypes,
+  GetMealTypes,
+} from '@/plans/services/dietService';
 import { EDietType, type DietConfig } from '@/plans/types';
 
 import FirstEntryActivityScreen from './FirstEntryActivityScreen';
 import FirstEntryAgeScreen from './FirstEntryAgeScreen';
 import FirstEntryDemandScreen from './FirstEntryDemandScreen';
+import FirstEntryGenderScreen from './FirstEntryGenderScreen';
 import FirstEntrySummaryScreen from './FirstEntrySummaryScreen';
 import FirstEntryWeightScreen from './FirstEntryWeightScreen';
 import FirstEntryWelcomeScreen from './FirstEntryWelcomeScreen';
@@ -29,6 +35,9 @@ jest.mock('@/plans/services/dietService', () => ({
   activeDiet: jest.fn(),
   GetDietMealTypes: jest.fn(),
   GetMealTypes: jest.fn(),
+}));
+jest.mock('@/core/services/sessionStorage', () => ({
+  setEncryptedUserSessionIsFirstEntry: jest.fn(async () => undefined),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -118,6 +127,61 @@ describe('FirstEntryWelcomeScreen', () => {
   });
 });
 
+describe('FirstEntryGenderScreen', () => {
+  // Only the step's delay runs on a fake clock; animation frames and React's own scheduling
+  // stay real.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'setInterval',
+        'clearInterval',
+        'performance',
+        'Date',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('stores a choice at once and moves on once, 300 ms after the first of two quick choices', () => {
+    const store = show(FirstEntryGenderScreen, null);
+    fireEvent.press(screen.getByTestId('gender-tile-male'));
+    expect(profileOf(store).gender).toBe('male');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('gender-tile-female'));
+    expect(profileOf(store).gender).toBe('female');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstEntryAgeScreen');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves on from the chosen gender's tile, but not from its radio", () => {
+    show(FirstEntryGenderScreen);
+    fireEvent.press(screen.getByTestId('gender-radio-female'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gender-tile-female'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstEntryAgeScreen');
+  });
+
+  it('does not move on once the screen has gone', () => {
+    show(FirstEntryGenderScreen, null);
+    fireEvent.press(screen.getByTestId('gender-tile-male'));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('number screens', () => {
   it('fills the inputs from the stored answers and passes without typing', () => {
     show(FirstEntryAgeScreen);
@@ -145,7 +209,8 @@ describe('number screens', () => {
 
     fireEvent.changeText(weight, '1e3');
     expect(screen.getByText('Błędna wartość')).toBeTruthy();
-    expect(profileOf(store).weight).toBeUndefined();
+    // Only the weight is cleared; the other answers and the settings stay.
+    expect(profileOf(store)).toStrictEqual((({ weight: _weight, ...rest }) => rest)(answers));
     fireEvent.changeText(screen.getByTestId('first-entry-target-weight'), '0x1A');
     expect(screen.getAllByText('Błędna wartość')).toHaveLength(2);
     expect(profileOf(store).targetWeight).toBeUndefined();
@@ -239,5 +304,28 @@ describe('FirstEntrySummaryScreen', () => {
     await screen.findByText('Wybierz Dietę');
     expect(activeDiet).not.toHaveBeenCalled();
     expect(store.getState().userInfoReducer.isFirstEntry).toBe(true);
+  });
+
+  it('finishes a start that is under way when the screen goes, and ends the first entry', async () => {
+    jest.mocked(GetDietConfig).mockResolvedValue([variant]);
+    let saved: () => void = () => undefined;
+    jest
+      .mocked(updateProfile)
+      .mockImplementation((profile) => new Promise((resolve) => (saved = () => resolve(profile))));
+    jest.mocked(activeDiet).mockResolvedValue(undefined);
+    jest.mocked(GetDietMealTypes).mockResolvedValue([1]);
+    jest.mocked(GetMealTypes).mockResolvedValue([{ id: 1, name: 'Kolacja' }]);
+    const store = show(FirstEntrySummaryScreen);
+    await screen.findByText('Wybierz Dietę');
+
+    act(() => AppEventBus.emit('startDiet', variant));
+    await screen.findByText('Daj nam jeszcze chwilkę, konfigurujemy posiłki...');
+    screen.unmount();
+    await act(async () => saved());
+
+    await waitFor(() => expect(store.getState().userInfoReducer.isFirstEntry).toBe(false));
+    expect(activeDiet).toHaveBeenCalledWith(14, 'g-14');
+    expect(profileOf(store).calorieNeed).toBe(1860);
+    expect(store.getState().mealTypeSettingReducer.mealTypeSetting).toHaveLength(2);
   });
 });

@@ -93,6 +93,21 @@ describe('getCountedDemand', () => {
         DemandProteinsG: 70.55,
       },
     ],
+    [
+      'calories at an exact half round up',
+      { gender: 'female', age: 56, height: 121, weight: 62, targetWeight: 52, activity: 'Low' },
+      {
+        // B = 655.1 + (592.906 + 223.85 − 261.856) = 1210; kcal = 1210 × 1.45 − 300 = 1454.5
+        DemandCalorie: 1455,
+        // 248 / 1454.5 × 100 = 17.05...; the grams come from 1454.5, not from 1455
+        DemandProteins: 17,
+        DemandFats: 30,
+        DemandCarbohydrates: 53,
+        DemandCarbohydratesG: 192.7,
+        DemandFatsG: 48.4,
+        DemandProteinsG: 62,
+      },
+    ],
   ])('%s', (_name, answers, expected) => {
     expect(getCountedDemand(profile(answers))).toEqual(expected);
   });
