@@ -12,6 +12,7 @@ import { Loader } from '@/core/components/Loader';
 import { translate } from '@/core/i18n';
 import type { FirstEntryScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
+import { mealTypeSettingSelector } from '@/core/store/mealTypeSettingSlice';
 import type { RootState } from '@/core/store/store';
 import { userProfileSelector } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -68,6 +69,7 @@ export default function FirstEntrySummaryScreen({
       setStarting(true);
       void startFirstEntryDiet(config, demand, {
         getProfile: () => userProfileSelector(store.getState()),
+        hasMealTypeSettings: () => mealTypeSettingSelector(store.getState()).length > 0,
         dispatch,
       }).finally(() => {
         startingRef.current = false;

@@ -75,6 +75,7 @@ const newStore = () => {
 const start = (store: ReturnType<typeof newStore>) =>
   startFirstEntryDiet(variant, demand, {
     getProfile: () => store.getState().userProfileReducer,
+    hasMealTypeSettings: () => store.getState().mealTypeSettingReducer.mealTypeSetting.length > 0,
     dispatch: store.dispatch,
   });
 
@@ -197,6 +198,23 @@ describe('startFirstEntryDiet', () => {
     const state = store.getState();
     expect(state.mealTypeSettingReducer.mealTypeSetting).toEqual(earlierSettings);
     expect(state.userInfoReducer.isFirstEntry).toBe(false);
+  });
+
+  it("shows every meal type to a user with no settings when the diet's meal types fail", async () => {
+    mocked.GetDietMealTypes.mockResolvedValueOnce(null);
+    const store = newStore();
+    store.dispatch(setMealTypeSetting([]));
+    await expect(start(store)).resolves.toBe(true);
+    expect(
+      store
+        .getState()
+        .mealTypeSettingReducer.mealTypeSetting.map((s) => [s.externalId, s.isActive]),
+    ).toEqual([
+      [1, true],
+      [1, true],
+      [2, true],
+      [2, true],
+    ]);
   });
 
   it('reports a failure thrown along the way instead of ending the first entry', async () => {

@@ -21,6 +21,8 @@ export const START_DIET_FAILED_MESSAGE = 'Wystąpił jakiś problem. Spróbuj po
 export type StartDietStore = {
   /** The store's profile at the moment of the start. */
   getProfile: () => UserProfile;
+  /** Whether any meal-type settings are stored now. */
+  hasMealTypeSettings: () => boolean;
   dispatch: Dispatch;
 };
 
@@ -28,7 +30,7 @@ export type StartDietStore = {
 export async function startFirstEntryDiet(
   config: DietConfig,
   demand: CountedDemand,
-  { getProfile, dispatch }: StartDietStore,
+  { getProfile, hasMealTypeSettings, dispatch }: StartDietStore,
 ): Promise<boolean> {
   try {
     const saved = await updateProfile(withCountedDemand(getProfile(), demand));
@@ -43,10 +45,13 @@ export async function startFirstEntryDiet(
       return false;
     }
 
-    // Without the diet's meal types the stored settings are kept rather than rebuilt blindly.
+    // Without the diet's meal types the stored settings are kept rather than rebuilt blindly;
+    // with none stored (a new user), every meal type shows, so the dashboard is not left bare.
     const dietMealTypeIds = await GetDietMealTypes(config.id);
     if (Array.isArray(dietMealTypeIds)) {
       await prepareMealTypeSetting(dietMealTypeIds, dispatch);
+    } else if (!hasMealTypeSettings()) {
+      await prepareMealTypeSetting([], dispatch);
     }
 
     await setEncryptedUserSessionIsFirstEntry(false);
