@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { searchSlice, setContentType } from '@/catalog/store/searchSlice';
 import { AppEventBus } from '@/core/AppEventBus';
 import { adsController, adsRecorder } from '@/core/platform/ads/index.web';
+import { permissions } from '@/core/platform/permissions';
+import { permissionsController } from '@/core/platform/permissions/index.web';
 import { pushController } from '@/core/platform/push/index.web';
 import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 import { CreateGCMToken } from '@/core/services/pushTokenService';
@@ -75,6 +77,7 @@ beforeEach(() => {
   pushController.reset();
   pushController.giveToken('device-token');
   adsController.reset();
+  permissionsController.reset();
   jest.mocked(CreateGCMToken).mockReset().mockResolvedValue(true);
 });
 
@@ -189,4 +192,57 @@ it('runs its mount again after a new login: today on the dashboard, the token se
   expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
   expect(createGcmToken).toHaveBeenCalledTimes(2);
   expect(store.getState().userInfoReducer.gcmTokenSended).toBe(true);
+});
+
+describe('ads and the tracking answer', () => {
+  const loadFlags = () =>
+    adsRecorder.interstitialLoads.map((load) => load.requestNonPersonalizedAdsOnly);
+  const logInAgain = (store: ReturnType<typeof createStore>) =>
+    act(() => {
+      store.dispatch(clearUserInfo());
+      store.dispatch(
+        setUserInfo({
+          email: 'b@zelmora.pl',
+          userId: 'u2',
+          emailConfirmed: true,
+          isFirstEntry: false,
+        }),
+      );
+    });
+
+  it('after a logout and a new login, a refusal keeps even the first ad non-personalised', async () => {
+    permissionsController.setStatus('tracking', 'blocked');
+    const store = createStore();
+    const first = renderHome(store);
+    await settle();
+    expect(loadFlags()).toEqual([true]);
+    first.unmount();
+
+    logInAgain(store);
+    expect(store.getState().userInfoReducer.nonPersonalizedAdsOnly).toBe(false);
+    renderHome(store);
+    await settle();
+    expect(loadFlags()).toEqual([true, true]);
+  });
+
+  it('asks for no ad while the question is open, and for a personalised one once granted', async () => {
+    permissionsController.setStatus('tracking', 'requestable');
+    permissionsController.setAnswer('tracking', 'pending');
+    renderHome();
+    await settle();
+    expect(loadFlags()).toEqual([]);
+    act(() => permissionsController.answerPending('tracking', 'granted'));
+    await settle();
+    expect(loadFlags()).toEqual([false]);
+  });
+
+  it('asks for non-personalised ads when the consent step fails', async () => {
+    permissionsController.setStatus('tracking', 'granted');
+    const check = jest.spyOn(permissions, 'check').mockRejectedValueOnce(new Error('no answer'));
+    const { store } = renderHome();
+    await settle();
+    expect(loadFlags()).toEqual([true]);
+    expect(store.getState().userInfoReducer.nonPersonalizedAdsOnly).toBe(false);
+    check.mockRestore();
+  });
 });

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { adConsentGate } from '@/core/components/ads/adConsentGate';
 import { adConsentController } from '@/core/platform/adConsent/index.web';
 import { analyticsRecorder, resetAnalyticsRecorder } from '@/core/platform/analytics/index.web';
 import { linkingRecorder, resetLinkingRecorder } from '@/core/platform/linking/index.web';
@@ -66,6 +67,7 @@ beforeEach(() => {
   resetAnalyticsRecorder();
   resetLinkingRecorder();
   createGcmToken.mockReset().mockResolvedValue(true);
+  adConsentGate.reset();
 });
 
 describe('runMountSteps', () => {
@@ -204,6 +206,65 @@ describe('consent and tracking', () => {
     await start();
     expect(permissionsController.record.requests).not.toContain('tracking');
     expect(store.getState().userInfoReducer.nonPersonalizedAdsOnly).toBe(true);
+  });
+});
+
+describe('the ad consent gate', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('iOS: holds ads while the tracking question is open, then lets them go with the answer', async () => {
+    permissionsController.setStatus('tracking', 'requestable');
+    permissionsController.setAnswer('tracking', 'pending');
+    const { store, start } = setUp({ os: 'ios' });
+    const running = start();
+    await tick();
+    expect(adConsentGate.state()).toBe('waiting');
+
+    permissionsController.answerPending('tracking', 'blocked');
+    await running;
+    expect(adConsentGate.state()).toBe('settled');
+    expect(store.getState().userInfoReducer.nonPersonalizedAdsOnly).toBe(true);
+  });
+
+  it('Android: after a login, a stored refusal is in the flag by the time ads may go', async () => {
+    adConsentController.setInfo({ status: 'OBTAINED', isConsentFormAvailable: true });
+    adConsentController.setStoredChoices(false);
+    const { store, start } = setUp({ userInfo: { nonPersonalizedAdsOnly: false } });
+    const flagWhenSettled: boolean[] = [];
+    const stop = adConsentGate.subscribe(() =>
+      flagWhenSettled.push(store.getState().userInfoReducer.nonPersonalizedAdsOnly),
+    );
+    await start();
+    stop();
+    expect(adConsentGate.state()).toBe('settled');
+    expect(flagWhenSettled).toEqual([true]);
+  });
+
+  it('a failing consent step lets ads go non-personalised and still ends the sequence', async () => {
+    adConsentController.failInfoUpdate();
+    const { store, start } = setUp();
+    expect(await start()).toEqual([]);
+    expect(adConsentGate.state()).toBe('failed');
+    // The user's own flag is left as it was.
+    expect(store.getState().userInfoReducer.nonPersonalizedAdsOnly).toBe(false);
+  });
+
+  it('closes again when Home unmounts, and a step that ends after that settles nothing', async () => {
+    const first = setUp();
+    await first.start();
+    expect(adConsentGate.state()).toBe('settled');
+    first.unmount();
+    expect(adConsentGate.state()).toBe('waiting');
+
+    permissionsController.setStatus('tracking', 'requestable');
+    permissionsController.setAnswer('tracking', 'pending');
+    const left = setUp({ os: 'ios' });
+    const running = left.start();
+    await tick();
+    left.unmount();
+    permissionsController.answerPending('tracking', 'granted');
+    await running;
+    expect(adConsentGate.state()).toBe('waiting');
   });
 });
 

@@ -3,6 +3,7 @@
 // sequence for this mount without a message; only the rating check catches its own failures.
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { adConsentGate } from '@/core/components/ads/adConsentGate';
 import { adConsent } from '@/core/platform/adConsent';
 import { analytics } from '@/core/platform/analytics';
 import { linking } from '@/core/platform/linking';
@@ -74,6 +75,18 @@ async function consentAndTracking({ os, dispatch }: HomeMountContext): Promise<v
   await analytics.setAnalyticsCollectionEnabled(true);
 }
 
+// Ads are held until this step ends, so none goes out before a stored refusal is applied
+// again. A failure lets them go non-personalised; a mount already left settles nothing.
+async function consentStep(context: HomeMountContext): Promise<void> {
+  try {
+    await consentAndTracking(context);
+  } catch (error) {
+    if (context.isActive()) adConsentGate.settle(true);
+    throw error;
+  }
+  if (context.isActive()) adConsentGate.settle();
+}
+
 async function appRateHandler({ rateApp, navigate, now }: HomeMountContext): Promise<void> {
   try {
     if (shouldOpenRateApp(rateApp, now?.() ?? new Date())) navigate('RateApp');
@@ -116,13 +129,14 @@ async function pushSetup(context: HomeMountContext): Promise<void> {
 }
 
 export const homeMountSteps = (context: HomeMountContext): MountStep[] => [
-  { name: 'consent', run: () => consentAndTracking(context) },
+  { name: 'consent', run: () => consentStep(context) },
   { name: 'rating', run: () => appRateHandler(context) },
   { name: 'push', run: () => pushSetup(context) },
 ];
 
 /** The whole mount: today on the dashboard, then the steps. */
 export function startHome(context: HomeMountContext): Promise<string[]> {
+  context.addCleanup(adConsentGate.reset);
   context.dispatch(setDashboardCalorieLogDate(getCurrentDate()));
   return runMountSteps(homeMountSteps(context), context.isActive);
 }

@@ -1,19 +1,20 @@
 // The one interstitial host (inside Home): answers `showInterstitialAd` by showing the loaded
-// ad, or by starting a load when none is ready. A closed ad is replaced by a new load.
+// ad, or by starting a load when none is ready. A closed ad is replaced by a new load. Until
+// Home's consent step has settled there is no ad and the event is not answered.
 import { useEffect } from 'react';
 
 import { AppEventBus } from '@/core/AppEventBus';
 import { ads } from '@/core/platform/ads';
-import { useAppSelector } from '@/core/store/hooks';
-import { nonPersonalizedAdsOnlySelector } from '@/core/store/userInfoSlice';
 
+import { useAdRequestNonPersonalized } from './adConsentGate';
 import { adUnits } from './adUnits';
 
 export function AdInterstitial() {
-  const nonPersonalized = useAppSelector(nonPersonalizedAdsOnlySelector);
+  const nonPersonalized = useAdRequestNonPersonalized();
 
   // A change of the flag drops the request (and any ad it loaded) for one that carries it.
   useEffect(() => {
+    if (nonPersonalized === null) return;
     const ad = ads.createInterstitial(adUnits().interstitial, {
       requestNonPersonalizedAdsOnly: nonPersonalized,
     });

@@ -12,6 +12,7 @@ import {
 } from '@/core/store/userInfoSlice';
 
 import { AdBanner } from './AdBanner';
+import { adConsentGate } from './adConsentGate';
 import { AdInterstitial } from './AdInterstitial';
 
 function renderWithUser(element: ReactElement, userInfo: Partial<UserInfoState> = {}) {
@@ -27,7 +28,12 @@ const hidden = { includeHiddenElements: true };
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const show = () => act(() => AppEventBus.emit('showInterstitialAd'));
 
-beforeEach(() => adsController.reset());
+// Placements on their own: Home's consent step counts as settled, unless a test says otherwise.
+beforeEach(() => {
+  adsController.reset();
+  adConsentGate.settle();
+});
+afterEach(() => adConsentGate.reset());
 
 describe('AdInterstitial', () => {
   it('shows only a loaded ad, and loads the next one after it is closed', async () => {
@@ -120,5 +126,64 @@ describe('AdBanner', () => {
     await flush();
     expect(screen.getByTestId('ad-banner', hidden)).toBeTruthy();
     expect(adsRecorder.bannerRequests).toHaveLength(2);
+  });
+});
+
+describe('before Home has settled consent', () => {
+  const renderBoth = (userInfo: Partial<UserInfoState> = {}) =>
+    renderWithUser(
+      <>
+        <AdInterstitial />
+        <AdBanner />
+      </>,
+      userInfo,
+    );
+
+  it('requests nothing until the step settles, then asks with the flag as it then stands', async () => {
+    adConsentGate.reset();
+    const { store } = renderBoth();
+    show();
+    await flush();
+    expect(adsRecorder.interstitialLoads).toEqual([]);
+    expect(adsRecorder.bannerRequests).toEqual([]);
+    expect(screen.queryByTestId('ad-banner', hidden)).toBeNull();
+
+    // The step applies a stored refusal, then settles.
+    act(() => {
+      store.dispatch(setNonPersonalizedAdsOnly(true));
+      adConsentGate.settle();
+    });
+    await flush();
+    expect(adsRecorder.interstitialLoads).toEqual([
+      { unitId: expect.any(String), requestNonPersonalizedAdsOnly: true },
+    ]);
+    expect(adsRecorder.bannerRequests).toEqual([
+      { unitId: expect.any(String), requestNonPersonalizedAdsOnly: true },
+    ]);
+  });
+
+  it('asks for non-personalised ads after a failed step, whatever the flag says', async () => {
+    adConsentGate.reset();
+    renderBoth({ nonPersonalizedAdsOnly: false });
+    act(() => adConsentGate.settle(true));
+    await flush();
+    expect(adsRecorder.interstitialLoads.map((load) => load.requestNonPersonalizedAdsOnly)).toEqual(
+      [true],
+    );
+    expect(adsRecorder.bannerRequests.map((load) => load.requestNonPersonalizedAdsOnly)).toEqual([
+      true,
+    ]);
+  });
+
+  it('takes the placements down and stops answering once the gate closes again', async () => {
+    renderBoth();
+    act(() => adsController.settleInterstitialLoads('load'));
+    await flush();
+    expect(adsRecorder.bannersPlaced).toBe(1);
+
+    act(() => adConsentGate.reset());
+    show();
+    expect(adsRecorder.interstitialShows).toBe(0);
+    expect(adsRecorder.bannersPlaced).toBe(0);
   });
 });
