@@ -127,6 +127,32 @@ describe('SearchRecipeList paging', () => {
     await act(async () => release());
     expect(searchedRecipesSelector(RootStore.getState()).map((r) => r.id)).toEqual([900, 901, 902]);
   });
+
+  it.each([
+    ['the round button', () => fireEvent.press(screen.getByLabelText('Kategorie przepisów'))],
+    ['the chip', () => fireEvent.press(screen.getByTestId('recipe-filter-chip'))],
+  ])(
+    'a page arriving after %s took the list away does not bring the results back',
+    async (_name, leave) => {
+      RootStore.dispatch(setRecipeFilters({ displayFilterName: 'Zupy', categoryIds: [3] }));
+      let release: () => void = () => undefined;
+      server.respond(
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve({ status: 200, data: { content: recipes(200, 25) } });
+          }),
+      );
+      await open(25);
+      await reachEnd();
+      leave();
+      // The owner shows the categories in the list's place.
+      screen.unmount();
+      server.honourCancel(false);
+      await act(async () => release());
+      expect(contentTypeSelector(RootStore.getState())).toBe('recipeCategories');
+      expect(searchedRecipesSelector(RootStore.getState())).toHaveLength(25);
+    },
+  );
 });
 
 describe('SearchRecipeList chip and buttons', () => {

@@ -75,6 +75,15 @@ function SearchRecipeListView({
     pageLoad.current?.cancel();
     pageLoad.current = undefined;
   }, [recipes]);
+  // A page that comes after the list has gone (its owner went back to the categories) would
+  // store the results again and bring them back.
+  useEffect(
+    () => () => {
+      pageLoad.current?.cancel();
+      pageLoad.current = undefined;
+    },
+    [],
+  );
 
   const loadMore = async () => {
     if (paging.loadingMore || paging.ended) return;
