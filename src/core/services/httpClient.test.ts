@@ -97,21 +97,58 @@ describe('the authorised client', () => {
     expect(renewed?.refreshToken === tokens.refreshToken).toBe(false);
   });
 
-  it('drops empty query parameters and keeps encoded values whole', async () => {
-    await signIn(await api.createAccount());
-    const url = withQuery('/profile', [
-      ['searchTerm', 'sok & woda=1'],
-      ['mealTypeIds', ''],
-      ['pageSize', 25],
-      ['isMine', null],
-    ]);
+  it.each([
+    [
+      '?searchTerm=sok%20%26%20woda%3D1&pageSize=25',
+      [
+        ['searchTerm', 'sok & woda=1'],
+        ['mealTypeIds', ''],
+        ['pageSize', 25],
+        ['isMine', null],
+      ],
+    ],
+    [
+      '?pageSize=25&pageNumber=1',
+      [
+        ['searchTerm', ''],
+        ['pageSize', 25],
+        ['pageNumber', 1],
+        ['mealTypeIds', ''],
+        ['isMine', ''],
+      ],
+    ],
+    [
+      '?dateTo=5',
+      [
+        ['dateFrom', ''],
+        ['dateTo', 5],
+      ],
+    ],
+    ['?searchTerm=', [['searchTerm', '']]],
+    [
+      '?searchTerm=a%3D',
+      [
+        ['searchTerm', 'a='],
+        ['isMine', ''],
+      ],
+    ],
+    [
+      '?searchTerm=%C5%BCur&ids=1%2C2',
+      [
+        ['searchTerm', 'żur'],
+        ['ids', '1,2'],
+      ],
+    ],
+  ] as [string, Parameters<typeof withQuery>[1]][])(
+    'reaches the server as /profile%s: empty parameters dropped, values encoded',
+    async (query, params) => {
+      await signIn(await api.createAccount());
 
-    await httpClientAuthorized.get(url);
+      await httpClientAuthorized.get(withQuery('/profile', params));
 
-    expect(api.received.map((r) => r.url)).toEqual([
-      '/profile?searchTerm=sok%20%26%20woda%3D1&pageSize=25',
-    ]);
-  });
+      expect(api.received.map((r) => r.url)).toEqual([`/profile${query}`]);
+    },
+  );
 
   it('answers a 401 with one refresh and one repeat', async () => {
     const tokens = await api.createAccount();
