@@ -164,11 +164,11 @@ describe('a recipe row in dashboard mode', () => {
     const body = server.sent[0].body as { date: number; mealTypeId: number; elementId: number };
     expect(body).toMatchObject({ elementId: 812, mealTypeId: 4, elementType: 'recipe' });
     const sent = new Date((body.date - 621_355_968_000_000_000) / 10_000);
-    expect([sent.getFullYear(), sent.getMonth(), sent.getDate()]).toEqual([2025, 2, 3]);
+    expect([sent.getUTCFullYear(), sent.getUTCMonth(), sent.getUTCDate()]).toEqual([2025, 2, 3]);
     expect(
       Math.abs(
-        sent.getHours() * 60 +
-          sent.getMinutes() -
+        sent.getUTCHours() * 60 +
+          sent.getUTCMinutes() -
           new Date(before).getHours() * 60 -
           new Date(before).getMinutes(),
       ),
@@ -183,19 +183,27 @@ describe('dashboardChangeMoment', () => {
     ['in the morning', new Date(2025, 5, 1, 9, 5, 3)],
     ['at 00:30', new Date(2025, 5, 1, 0, 30, 0)],
     ['at 23:30', new Date(2025, 5, 1, 23, 30, 0)],
-  ])('keeps the Day’s own date %s', (_name, now) => {
+  ])('keeps the Day’s own date %s, with the local time in its UTC fields', (_name, now) => {
     const moment = dashboardChangeMoment(MARCH_3, now);
-    expect([moment.getFullYear(), moment.getMonth(), moment.getDate()]).toEqual([2025, 2, 3]);
-    expect([moment.getHours(), moment.getMinutes(), moment.getSeconds()]).toEqual([
+    expect([moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate()]).toEqual([
+      2025, 2, 3,
+    ]);
+    expect([moment.getUTCHours(), moment.getUTCMinutes(), moment.getUTCSeconds()]).toEqual([
       now.getHours(),
       now.getMinutes(),
       now.getSeconds(),
     ]);
   });
 
-  it('sends 3 March 14:05:09 local time for a dashboard on 3 March at that hour', () => {
+  it('sends 3 March with 14:05:09 for a dashboard on 3 March at that hour', () => {
     expect(convertDateToTicks(dashboardChangeMoment(MARCH_3, new Date(2025, 2, 3, 14, 5, 9)))).toBe(
-      convertDateToTicks(new Date(2025, 2, 3, 14, 5, 9)),
+      convertDateToTicks(new Date(Date.UTC(2025, 2, 3, 14, 5, 9))),
     );
+  });
+
+  it('leaves the dashboard’s date as it was', () => {
+    const held = new Date(MARCH_3.getTime());
+    dashboardChangeMoment(held, new Date(2025, 5, 1, 9, 5, 3));
+    expect(held).toEqual(MARCH_3);
   });
 });

@@ -5,7 +5,7 @@ import type { RecipeListItem, SearchRecipeListPlan } from '@/catalog/types';
 import { AppEventBus } from '@/core/AppEventBus';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/alerts';
-import { convertDateToTicks, convertDayToLocalDate, getDayOfDate } from '@/core/utils/dates';
+import { convertDateToTicks, getDayOfDate } from '@/core/utils/dates';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { addChangedMeal } from '@/plans/services/planService';
 import { updatePlanMeal } from '@/plans/store/planSlice';
@@ -18,12 +18,13 @@ const FAILED = 'Coś poszło nie tak :( Odśwież listę i spróbuj ponownie!';
 const CHANGED = 'Zmieniono posiłek!';
 
 /**
- * The moment of a change made from the dashboard: the dashboard's day as its own calendar date
- * (read from the Day's UTC fields, so no zone moves it to a neighbour) at the local time now.
+ * The moment of a change made from the dashboard: the dashboard's Day with the local time now
+ * written into its UTC fields. The server plans an instant on its UTC date, so a local instant
+ * would land on a neighbouring day wherever the local and the UTC date differ at that hour.
  */
 export function dashboardChangeMoment(dashboardDate: Date, now: Date = new Date()): Date {
-  const moment = convertDayToLocalDate(getDayOfDate(dashboardDate));
-  moment.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), 0);
+  const moment = getDayOfDate(dashboardDate);
+  moment.setUTCHours(now.getHours(), now.getMinutes(), now.getSeconds(), 0);
   return moment;
 }
 
