@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, createAccount, firstEntryShown, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  createAccount,
+  firstEntryShown,
+  openApp,
+  openHomeAsNewUser,
+  type AppSession,
+} from './harness';
+import type { Fault } from '../server/src/app';
 
 after(closeBrowser);
 
@@ -219,4 +227,33 @@ describe('welcome screen', () => {
       assert.ok(['prosta', 'skuteczna', 'smaczna'].includes((await word.textContent()) ?? ''));
       await app.screenshot('accounts-welcome-word-changed');
     }));
+});
+
+describe('end of a session', () => {
+  const cases: [string, Fault[], string[]][] = [
+    ['a 426 answer', [{ path: '/dashboard', kind: 'status', status: 426 }], []],
+    [
+      'a refused refresh',
+      [
+        { path: '/dashboard', kind: 'status', status: 401 },
+        { path: '/refreshToken', kind: 'status', status: 401 },
+      ],
+      ['Wystąpił nieoczekiwany błąd, spróbuj ponownie później'],
+    ],
+  ];
+  for (const [name, faults, toasts] of cases) {
+    test(`${name} on Home brings back the welcome screen without a session`, () =>
+      withApp(async (app) => {
+        await openHomeAsNewUser(app);
+        await app.page.waitForLoadState('networkidle');
+        for (const fault of faults) app.server.injectFault(fault);
+        await app.page.reload();
+
+        await app.page.getByTestId('welcome-login').waitFor();
+        for (const toast of toasts) await app.page.getByText(toast).waitFor();
+        await app.screenshot(`accounts-session-end-${name.replaceAll(' ', '-')}`);
+        const entries = await storedEntries(app);
+        assert.ok(!entries.some((entry) => entry.startsWith('zelmora.secure.USER_SESSION=')));
+      }));
+  }
 });
