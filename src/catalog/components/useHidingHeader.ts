@@ -63,11 +63,13 @@ export function useHidingHeader(travel: number, resetKey: unknown) {
     [scrollY],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const target = snapOffset(hiddenNow.current, event.nativeEvent.contentOffset.y, travel);
-    if (target !== undefined) listRef.current?.scrollToOffset({ offset: target, animated: true });
-  };
-
-  const hooks: ListScrollHooks = { listRef, onScroll, onMomentumScrollEnd };
+  // The same hooks on every drawing, so a list that is memoised is not drawn again with its owner.
+  const hooks = useMemo<ListScrollHooks>(() => {
+    const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const target = snapOffset(hiddenNow.current, event.nativeEvent.contentOffset.y, travel);
+      if (target !== undefined) listRef.current?.scrollToOffset({ offset: target, animated: true });
+    };
+    return { listRef, onScroll, onMomentumScrollEnd };
+  }, [onScroll, travel]);
   return { translateY, hooks };
 }
