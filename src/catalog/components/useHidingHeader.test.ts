@@ -17,7 +17,7 @@ describe('the snap at the end of a fling', () => {
 });
 
 it('hands its list the same hooks on every drawing, so a memoised list is not drawn again', () => {
-  const { result, rerender } = renderHook(({ key }) => useHidingHeader(155, key), {
+  const { result, rerender } = renderHook(({ key }: { key: string }) => useHidingHeader(155, key), {
     initialProps: { key: 'searchRecipe' },
   });
   const first = result.current.hooks;
