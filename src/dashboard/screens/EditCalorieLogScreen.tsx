@@ -65,7 +65,8 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
     savingRef.current = false;
   }, [params]);
 
-  const acceptWeight = (weight: number | undefined) => {
+  // Judges a weight read from the input or the portion steps; only an accepted one is kept.
+  const validInput = (weight: number | undefined) => {
     if (weight === undefined || !isAcceptedWeight(weight)) {
       setInvalid(true);
       return;
@@ -78,7 +79,7 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
     const reading = readWeightText(typed);
     setWeightText(reading.text);
     setPortionCount(undefined);
-    acceptWeight(reading.weight);
+    validInput(reading.weight);
   };
 
   const changePortionLocal = (next: number | undefined) => {
@@ -86,7 +87,7 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
     setPortionCount(next);
     const weight = portionsToWeight(params?.calorieLogDetails?.standardWeight, next);
     setWeightText(String(weight));
-    acceptWeight(weight);
+    validInput(weight);
   };
 
   const confirmOnClick = async () => {
@@ -132,19 +133,17 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
     });
   };
 
+  const actions =
+    element && element.productVerified === false ? (
+      <EditProductPill onPress={openProductEditor} />
+    ) : undefined;
+
   const textColor = themeColor(theme, 'text-basic-color');
   const borderColor = themeColor(theme, invalid ? 'color-danger-default' : 'border-basic-color-3');
 
   return (
     <MainSafeArea>
-      <BasicTopNavigation
-        navigation={navigation}
-        rightActions={
-          element && element.productVerified === false ? (
-            <EditProductPill onPress={openProductEditor} />
-          ) : undefined
-        }
-      />
+      <BasicTopNavigation navigation={navigation} rightActions={actions} />
       {element ? (
         <ScrollView
           keyboardShouldPersistTaps="handled"
