@@ -2,14 +2,22 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
+import {
+  api,
+  closeBrowser,
+  createUserWithDiet,
+  EPOCH_TICKS,
+  openApp,
+  signInAsDietUser,
+  type AppSession,
+  type DietUser,
+} from './harness';
 
 after(closeBrowser);
 
 const EMAIL = 'ewa@example.com';
 const PASSWORD = 'sekret1';
 const DAY_MS = 86_400_000;
-const EPOCH_TICKS = 621355968000000000;
 
 type Component = { productId: number; productName: string; calorie: number };
 type Planned = { mealTypeId: number; mealName: string; components: Component[] };
@@ -23,101 +31,15 @@ function todayTicks(): number {
   return new Date(`${local}T00:00:00.000Z`).getTime() * 10000 + EPOCH_TICKS;
 }
 
-async function api<T>(app: AppSession, token: string, method: string, path: string, body?: object) {
-  const response = await fetch(`${app.baseUrl}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${method} ${path}`);
-  return ((await response.json()) as { content: T }).content;
-}
-
-/** An account with a demand and a classic diet of four meals, made through the API. */
-async function userWithDiet(app: AppSession): Promise<string> {
-  await fetch(`${app.baseUrl}/api/emailRegistration`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: EMAIL,
-      password: PASSWORD,
-      passwordConfirmed: PASSWORD,
-      acceptedNewsletter: false,
-      acceptedRules: true,
-      os: 'Android',
-    }),
-  });
-  const login = await fetch(`${app.baseUrl}/api/emailLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: PASSWORD, os: 'Android' }),
-  });
-  const { token } = ((await login.json()) as { content: { token: string } }).content;
-  await api(app, token, 'PUT', '/profile', {
-    gender: 'female',
-    age: 30,
-    height: 168,
-    weight: 64,
-    targetWeight: 60,
-    activity: 'Medium',
-    calorieNeed: 2000,
-    carbohydratesNeed: 250,
-    proteinsNeed: 100,
-    fatsNeed: 67,
-    carbohydratesNeedP: 50,
-    proteinsNeedP: 20,
-    fatsNeedP: 30,
-  });
-  const offer = await api<{ id: number; guid: string; type: number; mealNumber: number }[]>(
-    app,
-    token,
-    'GET',
-    '/dietConfig/2000',
-  );
-  const diet = offer.find((d) => d.type === 0 && d.mealNumber === 4);
-  assert.ok(diet, 'a classic diet with four meals');
-  await api(app, token, 'POST', '/activeDiet', {
-    dietId: diet.id,
-    dietGuid: diet.guid,
-    activationDate: todayTicks() - 30 * DAY_MS * 10000,
-  });
-  return token;
-}
+/** The diet started a month before today, so today and yesterday are planned. */
+const userWithDiet = (app: AppSession) =>
+  createUserWithDiet(app, EMAIL, PASSWORD, todayTicks() - 30 * DAY_MS * 10000);
 
 const MEAL_TYPES = [5, 3, 2, 1];
 
-/**
- * Signs in through the login screen; the app then stands at the first entry. The diet was
- * started outside it, so its state is put where the diet start leaves it (first entry done,
- * the diet's meal types shown) and the page reloaded.
- */
-async function signIn(app: AppSession) {
-  const { page } = app;
-  await page.goto(app.baseUrl);
-  await page.getByText('MAM JUŻ KONTO').click();
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Dopasuj Dietę').waitFor();
-  await page.waitForTimeout(500);
-  await page.evaluate((mealTypes) => {
-    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
-    const userInfo = JSON.parse(entry.userInfoReducer);
-    entry.userInfoReducer = JSON.stringify({ ...userInfo, isFirstEntry: false });
-    entry.mealTypeSettingReducer = JSON.stringify({
-      mealTypeSetting: mealTypes.flatMap((externalId) =>
-        [0, 1].map((typeDay) => ({
-          externalId,
-          name: `Posiłek ${externalId}`,
-          isActive: true,
-          typeDay,
-        })),
-      ),
-    });
-    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
-  }, MEAL_TYPES);
-  await page.reload();
-  await page.getByTestId('dashboard-screen').waitFor();
+async function signIn(app: AppSession, user: DietUser) {
+  await signInAsDietUser(app, EMAIL, PASSWORD, user);
+  await app.page.getByTestId('dashboard-screen').waitFor();
 }
 
 const visible = (app: AppSession, testId: string) =>
@@ -149,13 +71,14 @@ describe('the Dashboard tab', () => {
   test('a day of the active diet: confirm, skip, tick, remove, move, refresh and reload', async () => {
     const app = await openApp();
     try {
-      const token = await userWithDiet(app);
+      const user = await userWithDiet(app);
+      const { token } = user;
       const serverDay = () => api<Day>(app, token, 'GET', `/dashboard/${todayTicks()}`);
       const dayLoads: string[] = [];
       app.page.on('request', (request) => {
         if (request.url().includes('/api/dashboard/')) dayLoads.push(request.url());
       });
-      await signIn(app);
+      await signIn(app, user);
       const { page } = app;
 
       // Today: one card per meal type of the diet, each with its planned meal.

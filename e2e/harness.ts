@@ -202,3 +202,100 @@ export async function openHomeAsNewUser(app: AppSession, email?: string) {
   await skipFirstEntryInStorage(app);
   await app.page.getByTestId('home-tab-bar').waitFor();
 }
+
+export const EPOCH_TICKS = 621355968000000000;
+
+/** One call of the app's API with a bearer token; answers the envelope's content. */
+export async function api<T>(
+  app: AppSession,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(`${app.baseUrl}/api${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (response.status !== 200) throw new Error(`${method} ${path} answered ${response.status}`);
+  return ((await response.json()) as { content: T }).content;
+}
+
+export type DietUser = { token: string; mealTypes: { id: number; name: string }[] };
+
+/**
+ * An account with a demand of 2000 kcal and a classic four-meal diet started at the given
+ * ticks, made through the API only. Answers the API token and the diet's meal types.
+ */
+export async function createUserWithDiet(
+  app: AppSession,
+  email: string,
+  password: string,
+  activationDate = EPOCH_TICKS + Date.parse('2020-01-01T00:00:00.000Z') * 10000,
+): Promise<DietUser> {
+  await createAccount(app, email, password);
+  const login = await fetch(`${app.baseUrl}/api/emailLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, os: 'Android' }),
+  });
+  const { token } = ((await login.json()) as { content: { token: string } }).content;
+  await api(app, token, 'PUT', '/profile', {
+    gender: 'female',
+    age: 30,
+    height: 168,
+    weight: 64,
+    targetWeight: 60,
+    activity: 'Medium',
+    calorieNeed: 2000,
+    carbohydratesNeed: 250,
+    proteinsNeed: 100,
+    fatsNeed: 67,
+    carbohydratesNeedP: 50,
+    proteinsNeedP: 20,
+    fatsNeedP: 30,
+    theme: 'light',
+    homeShowDietMeals: true,
+  });
+  const offer = await api<{ id: number; guid: string; type: number; mealNumber: number }[]>(
+    app,
+    token,
+    'GET',
+    '/dietConfig/2000',
+  );
+  const diet = offer.find((d) => d.type === 0 && d.mealNumber === 4);
+  if (!diet) throw new Error('no classic diet with four meals on offer');
+  await api(app, token, 'POST', '/activeDiet', {
+    dietId: diet.id,
+    dietGuid: diet.guid,
+    activationDate,
+  });
+  const ids = await api<number[]>(app, token, 'GET', `/dietMealTypes/${diet.id}`);
+  const names = await api<{ id: number; name: string }[]>(app, token, 'GET', '/mealType');
+  const mealTypes = ids.map((id) => ({ id, name: names.find((m) => m.id === id)?.name ?? '' }));
+  return { token, mealTypes };
+}
+
+/**
+ * Logs a diet user in through the app and puts the stored state where the diet start leaves
+ * it (first entry done, the diet's meal types shown on every kind of day), then reloads.
+ */
+export async function signInAsDietUser(
+  app: AppSession,
+  email: string,
+  password: string,
+  user: DietUser,
+) {
+  await logInThroughApp(app, email, password);
+  const settings = user.mealTypes.flatMap(({ id, name }) =>
+    [0, 1].map((typeDay) => ({ externalId: id, name, isActive: true, typeDay })),
+  );
+  await app.page.evaluate(async (mealTypeSetting) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
+    entry.mealTypeSettingReducer = JSON.stringify({ mealTypeSetting });
+    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
+  }, settings);
+  await skipFirstEntryInStorage(app);
+}

@@ -4,11 +4,11 @@ import assert from 'node:assert/strict';
 import { after, describe, test, type TestContext } from 'node:test';
 
 import {
+  api,
   closeBrowser,
-  createAccount,
-  logInThroughApp,
+  createUserWithDiet,
   openApp,
-  skipFirstEntryInStorage,
+  signInAsDietUser,
   type AppSession,
 } from './harness';
 
@@ -23,26 +23,6 @@ type Product = {
 
 const BREAKFAST = 5;
 
-async function api<T>(
-  app: AppSession,
-  token: string,
-  method: string,
-  path: string,
-  body?: unknown,
-) {
-  const response = await fetch(`${app.baseUrl}/api${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return ((await response.json()) as { content: T }).content;
-}
-
 /** Whether the server has the endpoints this test needs; skips the test when it has not. */
 async function serverReady(app: AppSession, t: TestContext, paths: string[]) {
   for (const path of paths) {
@@ -55,69 +35,12 @@ async function serverReady(app: AppSession, t: TestContext, paths: string[]) {
   return true;
 }
 
-/**
- * A user with a demand and an active four-meal diet, signed in through the app, past the first
- * entry, with the diet's meal types shown on every kind of day. Answers the API token.
- */
+/** A user with an active four-meal diet, signed in through the app, past the first entry. */
 async function signInWithDiet(app: AppSession, email: string): Promise<string> {
   const password = 'haslo-szukaj';
-  await createAccount(app, email, password);
-  const login = await fetch(`${app.baseUrl}/api/emailLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, os: 'Android' }),
-  });
-  const { token } = ((await login.json()) as { content: { token: string } }).content;
-  await api(app, token, 'PUT', '/profile', {
-    gender: 'female',
-    age: 30,
-    height: 168,
-    weight: 64,
-    targetWeight: 60,
-    activity: 'Medium',
-    calorieNeed: 2000,
-    carbohydratesNeed: 250,
-    proteinsNeed: 100,
-    fatsNeed: 67,
-    carbohydratesNeedP: 50,
-    proteinsNeedP: 20,
-    fatsNeedP: 30,
-    theme: 'light',
-    homeShowDietMeals: true,
-  });
-  const offer = await api<{ id: number; guid: string; type: number; mealNumber: number }[]>(
-    app,
-    token,
-    'GET',
-    '/dietConfig/2000',
-  );
-  const diet = offer.find((d) => d.type === 0 && d.mealNumber === 4);
-  assert.ok(diet, 'a classic diet with four meals is on offer');
-  await api(app, token, 'POST', '/activeDiet', {
-    dietId: diet.id,
-    dietGuid: diet.guid,
-    activationDate: 621355968000000000 + Date.parse('2020-01-01T00:00:00.000Z') * 10000,
-  });
-  const mealTypes = await api<number[]>(app, token, 'GET', `/dietMealTypes/${diet.id}`);
-  const names = await api<{ id: number; name: string }[]>(app, token, 'GET', '/mealType');
-
-  await logInThroughApp(app, email, password);
-  const settings = mealTypes.flatMap((id) =>
-    [0, 1].map((typeDay) => ({
-      externalId: id,
-      name: names.find((m) => m.id === id)?.name ?? '',
-      isActive: true,
-      typeDay,
-    })),
-  );
-  await app.page.evaluate(async (mealTypeSetting) => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
-    entry.mealTypeSettingReducer = JSON.stringify({ mealTypeSetting });
-    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
-  }, settings);
-  await skipFirstEntryInStorage(app);
-  return token;
+  const user = await createUserWithDiet(app, email, password);
+  await signInAsDietUser(app, email, password, user);
+  return user.token;
 }
 
 const caloriesLeft = async (app: AppSession) =>
