@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer } from '@/catalog/services/testAdapter';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import {
   contentTypeSelector,
   selectedMealSelector,

@@ -1,5 +1,5 @@
 import { CreateProduct, ProductSearch, UpdateProduct } from './productService';
-import { installFakeServer } from './testAdapter';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 
 const server = installFakeServer();
 

@@ -8,7 +8,7 @@ import {
   searchRecipe,
   searchRecipeByFilter,
 } from './recipeService';
-import { installFakeServer } from './testAdapter';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 
 const server = installFakeServer();
 

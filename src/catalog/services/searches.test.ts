@@ -4,7 +4,11 @@ import { searchSlice, setRecipeFiltersSearchTerm } from '@/catalog/store/searchS
 import type { RootState } from '@/core/store/store';
 
 import { loadRecipePage, runProductSearch, runRecipeSearch, runTileSearch } from './searches';
-import { installFakeServer, type ScriptedAnswer, type SentRequest } from './testAdapter';
+import {
+  installFakeServer,
+  type ScriptedAnswer,
+  type SentRequest,
+} from '@/core/services/testing/fakeServer';
 
 const server = installFakeServer();
 

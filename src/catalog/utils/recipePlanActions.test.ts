@@ -1,4 +1,4 @@
-import { installFakeServer } from '@/catalog/services/testAdapter';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { setSelectedMeal } from '@/catalog/store/searchSlice';
 import { AppEventBus } from '@/core/AppEventBus';
 import { alertController, alertRecorder } from '@/core/platform/alert/index.web';

@@ -1,64 +1,22 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { setHttpClientsForTests } from '@/core/services/httpClient';
-import {
-  removeEncryptedUserSession,
-  setEncryptedUserSession,
-} from '@/core/services/sessionStorage';
+import { installFakeServer, type ScriptedAnswer } from '@/core/services/testing/fakeServer';
 import { convertDateToTicks } from '@/core/utils/dates';
 
 import { activeDiet, GetDietConfig, GetDietMealTypes, GetMealTypes } from './dietService';
 
-type Sent = { method: string; url: string; body: unknown; authorization: unknown };
-type Answer = { status: number; data?: unknown } | 'no-answer';
+type Answer = ScriptedAnswer;
 
-let sent: Sent[] = [];
+const server = installFakeServer();
 let answer: Answer = { status: 200, data: { content: null } };
+const sent = () =>
+  server.sent.map((request, i) => ({ ...request, authorization: server.authorizations[i] }));
 
-const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-  sent.push({
-    method: (config.method ?? '').toUpperCase(),
-    url: config.url ?? '',
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    authorization: config.headers?.Authorization,
-  });
-  if (answer === 'no-answer') {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  }
-  const response = {
-    data: answer.data,
-    status: answer.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (answer.status >= 400) {
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  }
-  return response;
-};
-
-beforeEach(async () => {
-  await setEncryptedUserSession({
-    token: 'access-1',
-    refreshToken: 'refresh-1',
-    expiration: null,
-    email: 'anna@example.com',
-    userId: 'u1',
-    emailConfirmed: true,
-    isFirstEntry: true,
-  });
-  sent = [];
+beforeEach(() => {
   answer = { status: 200, data: { content: null } };
-  setHttpClientsForTests({ adapter });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.respond(() => answer);
 });
 
-afterEach(async () => {
-  await removeEncryptedUserSession();
-  setHttpClientsForTests();
+afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('GetDietConfig', () => {
@@ -69,7 +27,7 @@ describe('GetDietConfig', () => {
     const variants = [{ id: 1, guid: 'a', type: 0, calorie, mealNumber: 4, dietName: 'K' }];
     answer = { status: 200, data: { content: variants } };
     await expect(GetDietConfig(calorie)).resolves.toEqual(variants);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'GET', url, body: undefined, authorization: 'Bearer access-1' },
     ]);
   });
@@ -88,7 +46,7 @@ describe('activeDiet', () => {
     // 00:30 in Warsaw in summer is 22:30 UTC of the day before.
     jest.useFakeTimers({ now: new Date('2024-06-09T22:30:00Z'), doNotFake: ['setTimeout'] });
     await expect(activeDiet(12, 'g-12')).resolves.toBeUndefined();
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'POST',
         url: '/activeDiet',
@@ -123,7 +81,7 @@ describe('GetDietMealTypes', () => {
   it('returns an empty list as a result, not as a failure', async () => {
     answer = { status: 200, data: { content: [] } };
     await expect(GetDietMealTypes(7)).resolves.toEqual([]);
-    expect(sent[0]).toMatchObject({ method: 'GET', url: '/dietMealTypes/7' });
+    expect(sent()[0]).toMatchObject({ method: 'GET', url: '/dietMealTypes/7' });
   });
 
   it('gives null when the request fails', async () => {
@@ -137,7 +95,7 @@ describe('GetMealTypes', () => {
     const mealTypes = [{ id: 5, name: 'Kolacja' }];
     answer = { status: 200, data: { content: mealTypes } };
     await expect(GetMealTypes()).resolves.toEqual(mealTypes);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'GET', url: '/mealType', body: undefined, authorization: undefined },
     ]);
   });

@@ -1,4 +1,4 @@
-import { installFakeServer } from '@/catalog/services/testAdapter';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { convertDateToTicks } from '@/core/utils/dates';
 import { EChangedMealElementType } from '@/plans/types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer } from '@/catalog/services/testAdapter';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { contentTypeSelector, recipeFiltersSelector } from '@/catalog/store/searchSlice';
 import { renderWithStore } from '@/catalog/testing/renderWithStore';
 import type { RecipeCategory } from '@/catalog/types';

@@ -15,6 +15,8 @@ export type Responder = (request: SentRequest) => ScriptedAnswer | Promise<Scrip
 
 export type FakeServer = {
   sent: SentRequest[];
+  /** The Authorization header of each sent request, in the order of `sent`. */
+  authorizations: unknown[];
   respond: (responder: Responder) => void;
   /** Off: a request cancelled while the server answers still gets its answer. */
   honourCancel: (on: boolean) => void;
@@ -25,6 +27,7 @@ export type FakeServer = {
 export function installFakeServer(): FakeServer {
   let responder: Responder = () => ({ status: 200, data: { content: null } });
   const sent: SentRequest[] = [];
+  const authorizations: unknown[] = [];
   let cancels = true;
 
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -34,6 +37,7 @@ export function installFakeServer(): FakeServer {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     sent.push(request);
+    authorizations.push(config.headers?.Authorization);
     const answer = await responder(request);
     if (cancels && config.signal?.aborted) {
       throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
@@ -65,6 +69,7 @@ export function installFakeServer(): FakeServer {
       isFirstEntry: false,
     });
     sent.length = 0;
+    authorizations.length = 0;
     cancels = true;
     responder = () => ({ status: 200, data: { content: null } });
     setHttpClientsForTests({ adapter });
@@ -79,6 +84,7 @@ export function installFakeServer(): FakeServer {
 
   return {
     sent,
+    authorizations,
     respond: (next) => {
       responder = next;
     },
