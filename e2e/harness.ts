@@ -130,16 +130,6 @@ export function persistedEntry(slices: Record<string, unknown>): Record<string, 
   return { 'persist:zelmora': JSON.stringify(entry) };
 }
 
-export const storedUser = (overrides: Record<string, unknown> = {}) => ({
-  email: 'anna@example.com',
-  emailConfirmed: true,
-  userId: 'user-1',
-  isFirstEntry: false,
-  nonPersonalizedAdsOnly: false,
-  gcmTokenSended: false,
-  ...overrides,
-});
-
 /** Creates an e-mail account on the app's server directly, without the app. */
 export async function createAccount(app: AppSession, email: string, password: string) {
   const response = await fetch(`${app.baseUrl}/api/emailRegistration`, {
