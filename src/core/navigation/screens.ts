@@ -1,16 +1,7 @@
-// The screen of every route. A screen that is not built yet is the placeholder.
+// The screens of the main stack, bundled in its chunk. A screen that is not built yet is the
+// placeholder. The welcome and first-entry stacks list theirs in their own modules.
 import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 
-export { default as WelcomeScreen } from '@/accounts/screens/WelcomeScreen';
-export { default as LoginScreen } from '@/accounts/screens/LoginScreen';
-export { default as RegisterScreen } from '@/accounts/screens/RegisterScreen';
-export { default as FirstEntryWelcomeScreen } from '@/accounts/screens/FirstEntryWelcomeScreen';
-export { default as FirstEntryGenderScreen } from '@/accounts/screens/FirstEntryGenderScreen';
-export { default as FirstEntryAgeScreen } from '@/accounts/screens/FirstEntryAgeScreen';
-export { default as FirstEntryWeightScreen } from '@/accounts/screens/FirstEntryWeightScreen';
-export { default as FirstEntryActivityScreen } from '@/accounts/screens/FirstEntryActivityScreen';
-export { default as FirstEntryDemandScreen } from '@/accounts/screens/FirstEntryDemandScreen';
-export { default as FirstEntrySummaryScreen } from '@/accounts/screens/FirstEntrySummaryScreen';
 export { default as ChangeDietRulesScreen } from '@/plans/screens/ChangeDietRulesScreen';
 export { default as DetailsDietScreen } from '@/plans/screens/DetailsDietScreen';
 export { default as HomeScreen } from '@/core/home/HomeScreen';

@@ -1,54 +1,20 @@
-// The three navigation stacks. The shell shows exactly one of them; no screen moves between them.
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+// The main stack of a signed-in user: Home and every screen opened from it. It ships in its own
+// chunk (see ./index.ts); its screens come from ./screens.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { convertDateToTicks } from '@/core/utils/dates';
 
-import type { AuthStackParamList, FirstEntryStackParamList, MainStackParamList } from './routes';
+import type { MainStackParamList } from './routes';
 import * as S from './screens';
+import { stackScreenOptions } from './stackOptions';
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animationTypeForReplace: 'pop',
-};
-
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-const FirstEntry = createNativeStackNavigator<FirstEntryStackParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();
-
-export function AuthStack() {
-  return (
-    <Auth.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
-      <Auth.Screen name="Login" component={S.LoginScreen} />
-      <Auth.Screen name="Register" component={S.RegisterScreen} />
-      <Auth.Screen name="Welcome" component={S.WelcomeScreen} />
-    </Auth.Navigator>
-  );
-}
-
-export function FirstEntryStack() {
-  return (
-    <FirstEntry.Navigator initialRouteName="FirstEntryWelcomeScreen" screenOptions={screenOptions}>
-      <FirstEntry.Screen name="FirstEntryWelcomeScreen" component={S.FirstEntryWelcomeScreen} />
-      <FirstEntry.Screen name="FirstEntryGenderScreen" component={S.FirstEntryGenderScreen} />
-      <FirstEntry.Screen name="FirstEntryAgeScreen" component={S.FirstEntryAgeScreen} />
-      <FirstEntry.Screen name="FirstEntryWeightScreen" component={S.FirstEntryWeightScreen} />
-      <FirstEntry.Screen name="FirstEntryActivityScreen" component={S.FirstEntryActivityScreen} />
-      <FirstEntry.Screen name="FirstEntrySummaryScreen" component={S.FirstEntrySummaryScreen} />
-      <FirstEntry.Screen name="FirstEntryDemandScreen" component={S.FirstEntryDemandScreen} />
-      <FirstEntry.Screen name="ChangeDietRules" component={S.ChangeDietRulesScreen} />
-      <FirstEntry.Screen name="DetailsDiet" component={S.DetailsDietScreen} />
-    </FirstEntry.Navigator>
-  );
-}
 
 export function MainStack() {
   // The search screen's default day is the time at which the main stack was built.
   const searchDefaults = { dateTicks: convertDateToTicks(new Date()) };
   return (
-    <Main.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Main.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Main.Screen name="Home" component={S.HomeScreen} />
       <Main.Screen name="Recipe" component={S.RecipeScreen} />
       <Main.Screen name="Profile" component={S.ProfileScreen} />

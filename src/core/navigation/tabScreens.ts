@@ -1,9 +1,12 @@
 // The screens of Home's tabs, apart from the route registry so that Home can import them
-// without a cycle. "Recipe" and "Profile" are main-stack routes too.
+// without a cycle. "Recipe" and "Profile" are main-stack routes too. Each built tab is loaded
+// lazily, in a chunk of its own, the first time it is shown.
 import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
+
 export const PlanScreen = PlaceholderScreen;
-export { default as RecipeScreen } from '@/catalog/screens/RecipeScreen';
-export { default as DashboardScreen } from '@/dashboard/screens/DashboardScreen';
+export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
+export const DashboardScreen = lazyScreen(() => import('@/dashboard/screens/DashboardScreen'));
 export const ProfileScreen = PlaceholderScreen;
 export const MoreScreen = PlaceholderScreen;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WaterDatabaseProvider } from '@/core/database';
 import { remoteLogging } from '@/core/platform/remoteLogging';
-import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation/stacks';
+import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
 import { themeColor, useAppTheme } from '@/core/theme';

@@ -1,0 +1,18 @@
+// The three navigation stacks. The shell shows exactly one of them; no screen moves between
+// them. Each stack, and each Home tab, is a chunk of its own that the web build fetches the
+// first time it is shown, so the first screen loads only its own stack.
+//
+// Where a new screen goes, so that it ships in its stack's chunk:
+// - welcome and sign-in: a route in ./authStack.tsx (AuthStackParamList in ./routes);
+// - first entry: an export in ./firstEntryScreens.ts and a route in ./firstEntryStack.tsx;
+// - signed in (opened from Home): an export in ./screens.ts and a route in ./stacks.tsx;
+// - a Home tab: `lazyScreen(() => import(...))` in ./tabScreens.ts, never a static export.
+// Import a screen only from these modules: one static import from anywhere that the first
+// screen loads would pull it, and everything it uses, into the start-up bundle.
+import { lazyScreen } from './lazyScreen';
+
+export const AuthStack = lazyScreen(() => import('./authStack'));
+export const FirstEntryStack = lazyScreen(() => import('./firstEntryStack'));
+export const MainStack = lazyScreen(() =>
+  import('./stacks').then((module) => ({ default: module.MainStack })),
+);
