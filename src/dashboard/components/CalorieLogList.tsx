@@ -3,23 +3,23 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { mealTypeSettingSelector } from '@/core/store/mealTypeSettingSlice';
-import { getDayType } from '@/core/utils/dates';
 import { CalorieLogItem } from '@/dashboard/components/CalorieLogItem';
+import { CalorieLogItemOptionsModal } from '@/dashboard/components/mealOptions/CalorieLogItemOptionsModal';
+import { CopyCalorieLogModal } from '@/dashboard/components/mealOptions/CopyCalorieLogModal';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
+import { mealTypesOfDay } from '@/dashboard/utils/mealCopy';
 
-/** One card per meal type shown on the day's kind of day, by meal type id descending. */
+/**
+ * One card per meal type shown on the day's kind of day, by meal type id descending, and below
+ * them the meal dialogs that the cards open.
+ */
 export function CalorieLogList() {
   // Nothing at all while the settings are missing from the store.
   const settings = useAppSelector((state) =>
     state.mealTypeSettingReducer ? mealTypeSettingSelector(state) : undefined,
   );
   const calorieLogDate = useAppSelector(dashboardCalorieLogDateSelector);
-  const meals = useMemo(() => {
-    const dayType = getDayType(calorieLogDate);
-    return (settings ?? [])
-      .filter((s) => s.isActive && s.typeDay === dayType)
-      .sort((a, b) => b.externalId - a.externalId);
-  }, [settings, calorieLogDate]);
+  const meals = useMemo(() => mealTypesOfDay(settings, calorieLogDate), [settings, calorieLogDate]);
 
   if (!settings) return null;
   return (
@@ -27,6 +27,8 @@ export function CalorieLogList() {
       {meals.map((meal) => (
         <CalorieLogItem key={`${meal.externalId}-${meal.typeDay}`} meal={meal} />
       ))}
+      <CalorieLogItemOptionsModal />
+      <CopyCalorieLogModal date={calorieLogDate} mealTypeSetting={settings} />
     </View>
   );
 }

@@ -14,10 +14,16 @@ import {
   getEatDate,
   UpdateCalorieLogDetailsInExistsCalorieLog,
 } from '@/dashboard/services/calorieLogWrites';
+import { CopyCalorieLog, RemoveCalorieLog } from '@/dashboard/services/calorieLogService';
 import { queueCalorieLogWrite } from '@/dashboard/services/calorieLogWriteQueue';
-import type { DashboardStore } from '@/dashboard/services/dashboardLoads';
-import { dashboardPlannedMealSelector } from '@/dashboard/store/dashboardSlice';
+import { noteWriteAnswered, type DashboardStore } from '@/dashboard/services/dashboardLoads';
+import {
+  dashboardCalorieLogDateSelector,
+  dashboardPlannedMealSelector,
+  deleteDashboardCalorieLog,
+} from '@/dashboard/store/dashboardSlice';
 import { ECalorieLogType, type CalorieLog, type CalorieLogDetails } from '@/dashboard/types';
+import type { MealCopy } from '@/dashboard/utils/mealCopy';
 
 /** "Potwierdź": logs the planned meal's components that are not logged yet. */
 export function confirmPlannedMeal(
@@ -125,4 +131,47 @@ export function saveCalorieLogDetails(
       ? AddCalorieLogDetailsToExistsCalorieLog(element, held)
       : UpdateCalorieLogDetailsInExistsCalorieLog(element, held);
   });
+}
+
+/**
+ * "Usuń Kalorie": removes the meal's whole log. Queued with the meal's other writes, so a
+ * write still running cannot bring the log back. True only when the server confirmed it.
+ */
+export async function removeMealLog(
+  store: DashboardStore,
+  log: Pick<CalorieLog, 'id' | 'mealTypeId'>,
+): Promise<boolean> {
+  const day = new Date(dashboardCalorieLogDateSelector(store.getState()).getTime());
+  let removed = false;
+  await queueCalorieLogWrite(store, log.mealTypeId, async () => {
+    removed = await RemoveCalorieLog(log.id);
+    return null;
+  });
+  if (removed) {
+    noteWriteAnswered(day);
+    store.dispatch(deleteDashboardCalorieLog(log.id));
+  }
+  return removed;
+}
+
+/**
+ * A meal's log copied onto another meal. A target on the shown day is written through that
+ * meal's queue, which shows the answered log; any other target shows on its day's next load.
+ */
+export function copyMealLog(
+  store: DashboardStore,
+  copy: MealCopy,
+  pressedAt: Date = new Date(),
+): Promise<CalorieLog | null> {
+  const send = () =>
+    CopyCalorieLog(
+      copy.sourceDay,
+      copy.sourceMealTypeId,
+      // A new target log is eaten at this instant: the target Day at the local clock time.
+      getEatDate(copy.targetDay, pressedAt),
+      copy.targetMealTypeId,
+    );
+  const shown = dashboardCalorieLogDateSelector(store.getState()).getTime();
+  if (!copy.targetIsShownDay || copy.targetDay.getTime() !== shown) return send();
+  return queueCalorieLogWrite(store, copy.targetMealTypeId, send);
 }

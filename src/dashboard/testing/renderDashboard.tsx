@@ -30,6 +30,7 @@ const ROUTES = [
   'CalorieLogHistory',
   'Measurement',
   'HydrationSettings',
+  'RecipeCreate',
 ];
 
 export function renderDashboard(Subject: ComponentType, store: TestStore = makeDashboardStore()) {

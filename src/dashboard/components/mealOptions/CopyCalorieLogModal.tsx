@@ -1,0 +1,134 @@
+// Copies a meal's log onto another day and meal type, or another day's meal into this one.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, RadioButton } from 'react-native-paper';
+
+import { AppEventBus } from '@/core/AppEventBus';
+import { AppIcon } from '@/core/components/AppIcon';
+import { DayPicker } from '@/core/components/DayPicker';
+import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
+import { themeColor, useAppTheme } from '@/core/theme';
+import { showErrorToast, showInfoToast } from '@/core/utils/alerts';
+import { getDayOfDate } from '@/core/utils/dates';
+import { copyMealLog } from '@/dashboard/services/calorieLogActions';
+import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
+import { mealCopyOf, mealTypesOfDay, type CopyDirection } from '@/dashboard/utils/mealCopy';
+
+import { MealDialogFrame } from './MealDialogFrame';
+
+type Props = { date: Date; mealTypeSetting: MealTypeSetting[] };
+
+export function CopyCalorieLogModal({ date, mealTypeSetting }: Props) {
+  const theme = useAppTheme();
+  const store = useDashboardStore();
+  const [direction, setDirection] = useState<CopyDirection>('TO');
+  const [visible, setVisible] = useState(false);
+  const [pickedDate, setPickedDate] = useState<Date>(() => getDayOfDate(date));
+  const [pickedMealType, setPickedMealType] = useState<number | undefined>(undefined);
+  const [sourceMealType, setSourceMealType] = useState<number | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const dateRef = useRef(date);
+  useEffect(() => {
+    dateRef.current = date;
+  });
+
+  useEffect(() => {
+    const open = (externalId: number | undefined) => {
+      setSourceMealType(externalId);
+      setPickedMealType(externalId);
+      setPickedDate(getDayOfDate(dateRef.current));
+      setVisible(true);
+    };
+    AppEventBus.on('showCoppyDialog', open);
+    return () => AppEventBus.off('showCoppyDialog', open);
+  }, []);
+
+  const doCopy = async () => {
+    if (running.current) return;
+    const copy = mealCopyOf({
+      direction,
+      shownDay: date,
+      pickedDate,
+      mealTypeId: sourceMealType,
+      pickedMealTypeId: pickedMealType,
+    });
+    if (!copy) {
+      showInfoToast('Wybierz inny dzień lub inny posiłek');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await copyMealLog(store, copy);
+      setVisible(false);
+    } catch (error) {
+      console.log(`meal copy failed: ${error instanceof Error ? error.name : 'error'}`);
+      showErrorToast('Błąd kopiowania');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const textColor = themeColor(theme, 'text-basic-color');
+  const hintColor = themeColor(theme, 'text-hint-color');
+  const radio = (label: string, checked: boolean, onPress: () => void) => (
+    <RadioButton.Item
+      key={label}
+      label={label}
+      value={label}
+      status={checked ? 'checked' : 'unchecked'}
+      onPress={onPress}
+      labelStyle={[styles.radioLabel, { color: textColor }]}
+      style={styles.radio}
+      position="leading"
+      mode="android"
+    />
+  );
+
+  return (
+    <MealDialogFrame
+      visible={visible}
+      title="Kopiowanie"
+      onClose={() => setVisible(false)}
+      testID="copy-meal"
+    >
+      <Text style={[styles.label, { color: hintColor }]}>Opcje</Text>
+      {radio('Do innego posiłku', direction === 'TO', () => setDirection('TO'))}
+      {radio('Z innego posiłku', direction === 'FROM', () => setDirection('FROM'))}
+      <Text style={[styles.label, { color: hintColor }]}>Wybierz dzień</Text>
+      <View style={styles.picker}>
+        <DayPicker day={pickedDate} onChange={setPickedDate} testID="copy-meal-day" />
+      </View>
+      <Text style={[styles.label, { color: hintColor }]}>Typ posiłku</Text>
+      {mealTypesOfDay(mealTypeSetting, pickedDate).map((meal) =>
+        radio(meal.name, meal.externalId === pickedMealType, () =>
+          setPickedMealType(meal.externalId),
+        ),
+      )}
+      <Button
+        mode="outlined"
+        style={styles.copy}
+        loading={busy}
+        icon={
+          busy
+            ? undefined
+            : ({ size, color }) => <AppIcon name="checkmark-outline" size={size} color={color} />
+        }
+        onPress={() => void doCopy()}
+        testID="copy-meal-submit"
+      >
+        Kopiuj{' '}
+      </Button>
+    </MealDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, fontWeight: '600', marginTop: 8, marginBottom: 2 },
+  radio: { paddingVertical: 2 },
+  radioLabel: { fontSize: 15, textAlign: 'left' },
+  picker: { alignItems: 'stretch', paddingVertical: 4 },
+  copy: { marginTop: 14, alignSelf: 'center', minWidth: 160 },
+});
