@@ -308,6 +308,30 @@ describe('plan', () => {
     ]);
     assert.equal(days[0].meals[1].changePlanId, early.id);
   });
+
+  it('keeps every change when the active variant starts again, also after a change of diet', async () => {
+    const { token: user } = await register(app, 'plan-ponownie@example.com');
+    const start = (mealNumber: number, day: number) =>
+      startDiet(app, user, { calorie: 2000, mealNumber, activationDate: new Date(day) });
+    const recipeOn = (day: number) =>
+      change({ date: ticksOf(day), elementId: 40, mealTypeId: 3, elementType: 'recipe' }, user);
+    const slotTypes = async () =>
+      ((await plan(DAY, DAY + 3 * DAY_MS, user))?.meals ?? []).map(
+        (day) => day.meals.find((meal) => meal.mealTypeId === 3)?.type,
+      );
+
+    await start(3, DAY);
+    await recipeOn(DAY + DAY_MS);
+    await recipeOn(DAY + 3 * DAY_MS);
+    await start(3, DAY + DAY_MS);
+    assert.deepEqual(await slotTypes(), ['oryginalPlan', 'recipe', 'oryginalPlan', 'recipe']);
+
+    // Another variant clears its days; starting it again then keeps what came after.
+    await start(4, DAY + 2 * DAY_MS);
+    await recipeOn(DAY + 2 * DAY_MS);
+    await start(4, DAY + 2 * DAY_MS);
+    assert.deepEqual(await slotTypes(), ['oryginalPlan', 'recipe', 'recipe', 'oryginalPlan']);
+  });
 });
 
 describe('swap candidates and a diet’s meals', () => {

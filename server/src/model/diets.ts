@@ -105,11 +105,15 @@ export function addActivation(
   nowMs: number,
 ): void {
   db.transaction(() => {
+    // Every sign-in starts the diet again: starting the active variant keeps the user's changes.
+    const replacesPlan = latestActivation(db, userId)?.dietId !== dietId;
     db.prepare(
       'INSERT INTO diet_activations (user_id, diet_id, start_day, created_at) VALUES (?, ?, ?, ?)',
     ).run(userId, dietId, startDay, new Date(nowMs).toISOString());
-    // A new diet starts from its own meals: changes made for its days under the old one go.
-    db.prepare('DELETE FROM plan_changes WHERE user_id = ? AND day >= ?').run(userId, startDay);
+    // A different diet starts from its own meals: changes made for its days under the old one go.
+    if (replacesPlan) {
+      db.prepare('DELETE FROM plan_changes WHERE user_id = ? AND day >= ?').run(userId, startDay);
+    }
   })();
 }
 

@@ -12,7 +12,7 @@ export { default as SearchScreen } from '@/catalog/screens/SearchScreen';
 export { default as EditCalorieLogScreen } from '@/dashboard/screens/EditCalorieLogScreen';
 export const TargetWeightScreen = PlaceholderScreen;
 export const CheckDemandScreen = PlaceholderScreen;
-export const ChangeDietScreen = PlaceholderScreen;
+export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
 export const PlanMealDetailsScreen = PlaceholderScreen;
 export const ChangePlanMealScreen = PlaceholderScreen;
 export const RecipeDetailsScreen = PlaceholderScreen;

@@ -42,19 +42,18 @@ describe('GetDietConfig', () => {
 });
 
 describe('activeDiet', () => {
-  it('activates from 00:00 UTC of the UTC date, not of the local date', async () => {
-    // 00:30 in Warsaw in summer is 22:30 UTC of the day before.
-    jest.useFakeTimers({ now: new Date('2024-06-09T22:30:00Z'), doNotFake: ['setTimeout'] });
+  it.each<[string, Date, string]>([
+    // East of UTC this is 22:30 UTC of the day before, west of it the local evening is tomorrow in UTC.
+    ['00:30', new Date(2024, 5, 10, 0, 30), '2024-06-10T00:00:00Z'],
+    ['23:30', new Date(2024, 5, 9, 23, 30), '2024-06-09T00:00:00Z'],
+  ])('activates at %s local time from the local date’s Day', async (_name, now, day) => {
+    jest.useFakeTimers({ now, doNotFake: ['setTimeout'] });
     await expect(activeDiet(12, 'g-12')).resolves.toBeUndefined();
     expect(sent()).toEqual([
       {
         method: 'POST',
         url: '/activeDiet',
-        body: {
-          dietId: 12,
-          dietGuid: 'g-12',
-          activationDate: convertDateToTicks(new Date('2024-06-09T00:00:00Z')),
-        },
+        body: { dietId: 12, dietGuid: 'g-12', activationDate: convertDateToTicks(new Date(day)) },
         authorization: 'Bearer access-1',
       },
     ]);

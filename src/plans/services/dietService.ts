@@ -8,7 +8,7 @@ import {
 } from '@/core/services/apiPaths';
 import { unwrapContent } from '@/core/services/apiResponse';
 import { httpClient, httpClientAuthorized } from '@/core/services/httpClient';
-import { convertDateToTicks } from '@/core/utils/dates';
+import { convertDateToTicks, getCurrentDate } from '@/core/utils/dates';
 import type { ActiveDietRequest, DietConfig, MealType } from '@/plans/types';
 
 /** The variants offered for a daily demand, in the server's order. */
@@ -21,16 +21,16 @@ export async function GetDietConfig(calorie: number): Promise<DietConfig[] | nul
   }
 }
 
-/** 00:00 UTC of the current UTC calendar date, which may differ from the local date. */
-const activationDay = (now: Date): Date =>
-  new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-
-/** Activates a variant from today; resolves with no value on success and null on failure. */
+/**
+ * Activates a variant from today; resolves with no value on success and null on failure.
+ * Today is the local Day: the UTC date of the moment would start the diet on yesterday's or
+ * tomorrow's plan wherever the two dates differ at that hour.
+ */
 export async function activeDiet(dietId: number, dietGuid: string): Promise<void | null> {
   const body: ActiveDietRequest = {
     dietId,
     dietGuid,
-    activationDate: convertDateToTicks(activationDay(new Date())),
+    activationDate: convertDateToTicks(getCurrentDate()),
   };
   try {
     await httpClientAuthorized.post(DIET_ACTIVE_PATH, body);

@@ -26,6 +26,14 @@ export function buildMealTypeSettings(
   });
 }
 
+/** The settings of a diet built from the server's meal types; null when they cannot be fetched. */
+export async function fetchMealTypeSettings(
+  dietMealTypeIds: number[],
+): Promise<MealTypeSetting[] | null> {
+  const mealTypes = await GetMealTypes();
+  return Array.isArray(mealTypes) ? buildMealTypeSettings(mealTypes, dietMealTypeIds) : null;
+}
+
 /**
  * Fetches the meal types and replaces the stored settings with those of the diet. When the
  * fetch fails the stored settings stay as they are; the result says whether they were replaced.
@@ -34,8 +42,8 @@ export async function prepareMealTypeSetting(
   dietMealTypeIds: number[],
   dispatch: Dispatch,
 ): Promise<boolean> {
-  const mealTypes = await GetMealTypes();
-  if (!Array.isArray(mealTypes)) return false;
-  dispatch(setMealTypeSetting(buildMealTypeSettings(mealTypes, dietMealTypeIds)));
+  const settings = await fetchMealTypeSettings(dietMealTypeIds);
+  if (settings === null) return false;
+  dispatch(setMealTypeSetting(settings));
   return true;
 }
