@@ -18,6 +18,7 @@ import { registerCalorieLogRoutes } from './routes/calorieLogs';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDietRoutes } from './routes/diets';
 import { registerMealTypeRoutes } from './routes/mealTypes';
+import { registerMeasurementRoutes } from './routes/measurements';
 import { registerPlanRoutes } from './routes/plans';
 import { registerProductRoutes } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
@@ -164,6 +165,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         await registerProductRoutes(authorised, ctx);
         await registerRecipeRoutes(authorised, ctx);
         await registerPlanRoutes(authorised, ctx);
+        await registerMeasurementRoutes(authorised, ctx);
       });
     },
     { prefix: API_PREFIX },

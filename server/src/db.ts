@@ -209,6 +209,19 @@ const MIGRATIONS: readonly string[] = [
     UNIQUE (user_id, day, meal_type_id)
   );
   `,
+  // Body measurements: weight and six circumferences.
+  `
+  CREATE TABLE measurements (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    measurement_type INTEGER NOT NULL,
+    measurement_unit INTEGER NOT NULL,
+    value REAL NOT NULL,
+    creation_date_time TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX measurements_user_type ON measurements (user_id, measurement_type, creation_date_time);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -95,3 +95,13 @@ export function queryBoolean(query: unknown, key: string, message: string): bool
   if (text !== 'true' && text !== 'false') throw badRequest(message);
   return text === 'true';
 }
+
+// Full ISO-8601 date-times with a zone, as JSON dates are written.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** A date-time member as ISO text in UTC with milliseconds; undefined when it is none. */
+export function isoDateTime(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value)) return undefined;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
+}

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { DAY_MS, dayOf } from '../days';
 import { badRequest } from '../envelope';
-import { isJsonObject, type JsonObject } from '../validate';
+import { isJsonObject, isoDateTime, type JsonObject } from '../validate';
 import { totalsOf, type Nutrients } from './nutrition';
 
 /** One eaten element; its values are for its `weight`. */
@@ -43,8 +43,6 @@ const MAX_ELEMENTS = 200;
 const MAX_COMMENT_LENGTH = 500;
 const MAX_WEIGHT = 100000;
 const MAX_VALUE = 1000000;
-// Full ISO-8601 date-times with a zone, as JSON dates are written.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 type LogRow = {
   id: number;
@@ -209,11 +207,9 @@ export function readComment(body: JsonObject): string {
 
 /** An eat date as ISO text, written back in UTC with milliseconds. */
 export function readEatDate(value: unknown): string {
-  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value))
-    throw badRequest(MESSAGE_INVALID_LOG);
-  const ms = Date.parse(value);
-  if (Number.isNaN(ms)) throw badRequest(MESSAGE_INVALID_LOG);
-  return new Date(ms).toISOString();
+  const date = isoDateTime(value);
+  if (date === undefined) throw badRequest(MESSAGE_INVALID_LOG);
+  return date;
 }
 
 /**

@@ -23,6 +23,7 @@ import { calorieLogHistorySlice } from '@/dashboard/store/calorieLogHistorySlice
 import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
 import { planMealFilterSlice } from '@/plans/store/planMealFilterSlice';
 import { planSlice } from '@/plans/store/planSlice';
+import { measurementSlice } from '@/profile/store/measurementSlice';
 
 const reducers = {
   userInfoReducer: userInfoSlice.reducer,
@@ -32,7 +33,7 @@ const reducers = {
   searchReducer: searchSlice.reducer,
   calorieLogDetailsEditReducer: calorieLogDetailsEditSlice.reducer,
   calorieLogHistoryReducer: calorieLogHistorySlice.reducer,
-  // measurementReducer: joins with the measurements
+  measurementReducer: measurementSlice.reducer,
   planReducer: planSlice.reducer,
   // shoppingListReducer: joins with the shopping list
   rateAppReducer: rateAppSlice.reducer,

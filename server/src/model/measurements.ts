@@ -1,0 +1,168 @@
+import type { Db } from '../db';
+import { badRequest } from '../envelope';
+import { isoDateTime, type JsonObject } from '../validate';
+
+/** One body measurement as the app sends and receives it. */
+export type MeasurementData = {
+  id: number;
+  creationDateTime: string;
+  measurementType: number;
+  measurementUnit: number;
+  value: number;
+};
+
+export type MeasurementInput = Omit<MeasurementData, 'id'>;
+
+type MeasurementRow = {
+  id: number;
+  measurement_type: number;
+  measurement_unit: number;
+  value: number;
+  creation_date_time: string;
+};
+
+export const MESSAGE_INVALID_MEASUREMENT = 'Nieprawidłowe dane pomiaru.';
+export const MESSAGE_INVALID_MEASUREMENT_TYPE = 'Nieprawidłowy rodzaj pomiaru.';
+
+/** Neck 0 to hips 5 are circumferences in centimetres (unit 0); 6 is the weight in kg (1). */
+export const WEIGHT_TYPE = 6;
+const CENTIMETER = 0;
+const KILOGRAM = 1;
+export const unitOfType = (type: number): number => (type === WEIGHT_TYPE ? KILOGRAM : CENTIMETER);
+
+// The app's own bounds for a saved value.
+const MIN_VALUE = 1;
+const MAX_VALUE = 9999;
+const EARLIEST = Date.parse('2000-01-01T00:00:00.000Z');
+const LATEST = Date.parse('2100-01-01T00:00:00.000Z');
+/** How many of each type's newest the overview carries. */
+export const OVERVIEW_PER_TYPE = 2;
+
+export const isMeasurementType = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= WEIGHT_TYPE;
+
+/** A type from a path segment. */
+export function pathMeasurementType(text: string): number {
+  const type = /^\d$/.test(text) ? Number(text) : NaN;
+  if (!isMeasurementType(type)) throw badRequest(MESSAGE_INVALID_MEASUREMENT_TYPE);
+  return type;
+}
+
+/**
+ * A measurement body: a known type with its own unit, a value from 1 to 9999 and the time it
+ * was taken (ISO text, from 2000 to 2100). `id` is not read: the path names the record.
+ */
+export function readMeasurementInput(body: JsonObject): MeasurementInput {
+  const { measurementType, measurementUnit, value } = body;
+  const creationDateTime = isoDateTime(body.creationDateTime);
+  const ms = creationDateTime === undefined ? NaN : Date.parse(creationDateTime);
+  if (
+    !isMeasurementType(measurementType) ||
+    measurementUnit !== unitOfType(measurementType) ||
+    typeof value !== 'number' ||
+    !Number.isFinite(value) ||
+    value < MIN_VALUE ||
+    value > MAX_VALUE ||
+    creationDateTime === undefined ||
+    !(ms >= EARLIEST && ms < LATEST)
+  ) {
+    throw badRequest(MESSAGE_INVALID_MEASUREMENT);
+  }
+  return { measurementType, measurementUnit, value, creationDateTime };
+}
+
+const COLUMNS = 'id, measurement_type, measurement_unit, value, creation_date_time';
+
+const toMeasurement = (row: MeasurementRow): MeasurementData => ({
+  id: row.id,
+  creationDateTime: row.creation_date_time,
+  measurementType: row.measurement_type,
+  measurementUnit: row.measurement_unit,
+  value: row.value,
+});
+
+// Texts in UTC with milliseconds sort as their instants do.
+const NEWEST_FIRST = 'ORDER BY creation_date_time DESC, id DESC';
+
+/** Every measurement of the type, newest first. */
+export function listMeasurementsOfType(db: Db, userId: string, type: number): MeasurementData[] {
+  return db
+    .prepare<[string, number], MeasurementRow>(
+      `SELECT ${COLUMNS} FROM measurements WHERE user_id = ? AND measurement_type = ? ${NEWEST_FIRST}`,
+    )
+    .all(userId, type)
+    .map(toMeasurement);
+}
+
+/** The overview: each type's newest entries, newest first, the weight's first. */
+export function listLatestMeasurements(db: Db, userId: string): MeasurementData[] {
+  return db
+    .prepare<[string, number], MeasurementRow>(
+      `SELECT ${COLUMNS} FROM (
+         SELECT *, row_number() OVER (
+           PARTITION BY measurement_type ${NEWEST_FIRST}
+         ) AS rank FROM measurements WHERE user_id = ?
+       ) WHERE rank <= ? ORDER BY measurement_type DESC, rank`,
+    )
+    .all(userId, OVERVIEW_PER_TYPE)
+    .map(toMeasurement);
+}
+
+function findMeasurement(db: Db, userId: string, id: number): MeasurementData | undefined {
+  const row = db
+    .prepare<[number, string], MeasurementRow>(
+      `SELECT ${COLUMNS} FROM measurements WHERE id = ? AND user_id = ?`,
+    )
+    .get(id, userId);
+  return row ? toMeasurement(row) : undefined;
+}
+
+export function createMeasurement(
+  db: Db,
+  userId: string,
+  input: MeasurementInput,
+  nowMs: number,
+): MeasurementData {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO measurements
+         (user_id, measurement_type, measurement_unit, value, creation_date_time, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      userId,
+      input.measurementType,
+      input.measurementUnit,
+      input.value,
+      input.creationDateTime,
+      new Date(nowMs).toISOString(),
+    );
+  const saved = findMeasurement(db, userId, Number(lastInsertRowid));
+  if (!saved) throw new Error('The measurement just written is missing.');
+  return saved;
+}
+
+/** Corrects one of the user's own measurements; another user's counts as missing. */
+export function updateMeasurement(
+  db: Db,
+  userId: string,
+  id: number,
+  input: MeasurementInput,
+  nowMs: number,
+): MeasurementData | undefined {
+  const { changes } = db
+    .prepare(
+      `UPDATE measurements SET measurement_type = ?, measurement_unit = ?, value = ?,
+         creation_date_time = ?, updated_at = ? WHERE id = ? AND user_id = ?`,
+    )
+    .run(
+      input.measurementType,
+      input.measurementUnit,
+      input.value,
+      input.creationDateTime,
+      new Date(nowMs).toISOString(),
+      id,
+      userId,
+    );
+  return changes === 0 ? undefined : findMeasurement(db, userId, id);
+}
