@@ -168,3 +168,66 @@ export function recipeCatalogue(db: Db): CatalogueRow[] {
     })),
   }));
 }
+
+export type RecipeFromLog = {
+  name: string;
+  mealTypeId: number;
+  /** The log's elements: each a product at a weight in grams. */
+  elements: readonly { productId: number; weight: number }[];
+};
+
+/** Recipes users save are numbered from here, clear of the catalogue's own. */
+const FIRST_USER_RECIPE_ID = 100000;
+
+// A portion count is shown as "2 x porcja"; two decimals say enough of a part portion.
+const portionsOf = (weight: number, standardWeight: number): number =>
+  standardWeight > 0 ? Math.round((weight / standardWeight) * 100) / 100 : 1;
+
+/**
+ * A recipe of the user's own, made of the products of a logged meal at their logged weights;
+ * it suits that meal's type and only its owner finds it.
+ */
+export function createRecipeFromLog(
+  db: Db,
+  userId: string,
+  input: RecipeFromLog,
+  nowMs: number,
+): RecipeData {
+  const id = db.transaction(() => {
+    const next =
+      db
+        .prepare<[number], { next: number }>(
+          'SELECT max(coalesce(max(id), 0) + 1, ?) AS next FROM recipes',
+        )
+        .get(FIRST_USER_RECIPE_ID)?.next ?? FIRST_USER_RECIPE_ID;
+    db.prepare(
+      'INSERT INTO recipes (id, name, name_key, owner_id, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(next, input.name, nameKey(input.name), userId, new Date(nowMs).toISOString());
+    const product = db.prepare<[number], { standard_weight: number; portion_name: string }>(
+      'SELECT standard_weight, portion_name FROM products WHERE id = ?',
+    );
+    const insert = db.prepare(
+      `INSERT INTO recipe_components (recipe_id, position, product_id, quantity, portion_name,
+         weight, portion_weight) VALUES (?, ?, ?, ?, ?, ?, NULL)`,
+    );
+    input.elements.forEach((element, position) => {
+      const row = product.get(element.productId);
+      insert.run(
+        next,
+        position,
+        element.productId,
+        portionsOf(element.weight, row?.standard_weight ?? 0),
+        row?.portion_name ?? '',
+        element.weight,
+      );
+    });
+    db.prepare('INSERT INTO recipe_meal_types (recipe_id, meal_type_id) VALUES (?, ?)').run(
+      next,
+      input.mealTypeId,
+    );
+    return next;
+  })();
+  const recipe = findVisibleRecipe(db, userId, id);
+  if (!recipe) throw new Error('The recipe just written is missing.');
+  return recipeData(db, recipe);
+}

@@ -2,12 +2,33 @@ import type { FastifyInstance } from 'fastify';
 
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
-import { ApiError, ok } from '../envelope';
-import { findVisibleRecipe, recipeCatalogue, recipeData, searchRecipes } from '../model/recipes';
-import { pathId, queryBoolean, queryIdList, queryNumber } from '../validate';
+import { ApiError, MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
+import { findOwnLog, isMealType, MESSAGE_UNKNOWN_MEAL_TYPE } from '../model/calorieLogs';
+import {
+  createRecipeFromLog,
+  findVisibleRecipe,
+  recipeCatalogue,
+  recipeData,
+  searchRecipes,
+} from '../model/recipes';
+import {
+  bodyObject,
+  integerMember,
+  pathId,
+  queryBoolean,
+  queryIdList,
+  queryNumber,
+} from '../validate';
+import { MESSAGE_LOG_NOT_FOUND } from './calorieLogs';
 import { MESSAGE_INVALID_SEARCH, readPage, readTerm } from './products';
 
 export const MESSAGE_RECIPE_NOT_FOUND = 'Nie znaleziono przepisu.';
+export const MESSAGE_RECIPE_NAME = 'Nazwa przepisu musi mieć od 5 do 150 znaków.';
+export const MESSAGE_NOTHING_TO_SAVE = 'Brak produktów do zapisania jako przepis.';
+
+// Counted in UTF-16 code units of the name as sent, as the app counts them.
+const MIN_RECIPE_NAME = 5;
+const MAX_RECIPE_NAME = 150;
 
 const RECIPE_PAGE_SIZE = 25;
 
@@ -49,4 +70,33 @@ export async function registerRecipeRoutes(
   });
 
   api.get('/recipeCategories', async () => ok(recipeCatalogue(ctx.db)));
+
+  // A logged meal of the user's own becomes a recipe of theirs; the log itself stays.
+  api.post('/createFromCalorieLog', async (request) => {
+    const user = requestUser(request);
+    const body = bodyObject(request.body);
+    const logId = integerMember(body, 'calorieLogId');
+    const { mealTypeId, recipeName } = body;
+    if (
+      typeof recipeName !== 'string' ||
+      recipeName.length < MIN_RECIPE_NAME ||
+      recipeName.length > MAX_RECIPE_NAME
+    ) {
+      throw badRequest(MESSAGE_RECIPE_NAME);
+    }
+    if (!isMealType(ctx.db, mealTypeId)) throw badRequest(MESSAGE_UNKNOWN_MEAL_TYPE);
+    const log = findOwnLog(ctx.db, user.id, logId);
+    if (!log) throw new ApiError(404, MESSAGE_LOG_NOT_FOUND);
+    // The request names the log's own meal type; another one is a request out of step.
+    if (log.mealTypeId !== mealTypeId) throw badRequest(MESSAGE_INVALID_REQUEST);
+    if (log.details.length === 0) throw badRequest(MESSAGE_NOTHING_TO_SAVE);
+    return ok(
+      createRecipeFromLog(
+        ctx.db,
+        user.id,
+        { name: recipeName, mealTypeId, elements: log.details },
+        ctx.now(),
+      ),
+    );
+  });
 }
