@@ -65,7 +65,13 @@ export type MainStackParamList = {
   };
   RecipeDetails: { recipeId: number };
   SearchRecipeFilters: undefined;
-  Product: { product?: Partial<ProductData> } | undefined;
+  Product:
+    | {
+        product?: Partial<ProductData>;
+        /** The log-entry editor's element and meal type, when the editor opened the product. */
+        logEntry?: MainStackParamList['EditCalorieLog'];
+      }
+    | undefined;
   RecipeCreate: { calorieLogId: number; mealTypeId: number };
   CustomChangeDemand: undefined;
   RecommendationSources: undefined;

@@ -17,7 +17,7 @@ export const PlanMealDetailsScreen = PlaceholderScreen;
 export const ChangePlanMealScreen = PlaceholderScreen;
 export const RecipeDetailsScreen = PlaceholderScreen;
 export const SearchRecipeFiltersScreen = PlaceholderScreen;
-export const ProductScreen = PlaceholderScreen;
+export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
 export const RecipeCreateScreen = PlaceholderScreen;
 export const CustomChangeDemandScreen = PlaceholderScreen;
 export const RecommendationSourcesScreen = PlaceholderScreen;

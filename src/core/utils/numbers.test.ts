@@ -1,4 +1,9 @@
-import { countForSpecifyWeight, formatDecimal, numberWithOnePlace } from './numbers';
+import {
+  countForSpecifyWeight,
+  formatDecimal,
+  numberWithOnePlace,
+  readDecimalInput,
+} from './numbers';
 
 // A fixed linear congruential sequence keeps the random runs repeatable.
 const sequence = (seed: number) => () => {
@@ -163,5 +168,32 @@ describe('countForSpecifyWeight', () => {
     [10, 0, 100, 0],
   ])('%p per 100 g at %p g is %p', (value, weight, base, expected) => {
     expect(countForSpecifyWeight(value, weight, base)).toBe(expected);
+  });
+});
+
+describe('readDecimalInput', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    ['120', 120],
+    ['0', 0],
+    ['0,5', 0.5],
+    [',5', 0.5],
+    ['12,', 12],
+    [' 7 ', 7],
+    ['007', 7],
+  ])('reads %p as %p', (typed, value) => {
+    expect(readDecimalInput(typed)).toEqual({ kind: 'number', value });
+  });
+
+  it.each(['1e5', '0x1A', '-5', '+5', '1,2,3', '1.2,3', '12 5', '12a', ',', 'NaN', 'Infinity'])(
+    'refuses %p',
+    (typed) => {
+      expect(readDecimalInput(typed)).toEqual({ kind: 'invalid' });
+    },
+  );
+
+  it.each(['', '   '])('takes %p as nothing typed', (typed) => {
+    expect(readDecimalInput(typed)).toEqual({ kind: 'empty' });
   });
 });

@@ -67,3 +67,22 @@ export function formatDecimal(
 export function countForSpecifyWeight(value: number, weight: number, base: number): number {
   return (value * weight) / base;
 }
+
+/** A typed number: nothing typed, a plain decimal number, or text that is none. */
+export type DecimalReading =
+  { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'invalid' };
+
+// Digits with at most one decimal comma or point; "12," (still being typed) and ",5" count.
+// Signs, exponents, hex and blanks inside do not.
+const TYPED_DECIMAL = /^(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/**
+ * How every number field reads what was typed: "12,5" and "12.5" are 12.5 (never 125); "1e5",
+ * "0x1A", "-5" and "1,2,3" are no number. Blanks at the ends are ignored.
+ */
+export function readDecimalInput(typed: string): DecimalReading {
+  const text = typed.trim();
+  if (text === '') return { kind: 'empty' };
+  if (!TYPED_DECIMAL.test(text)) return { kind: 'invalid' };
+  return { kind: 'number', value: Number(text.replace(',', '.')) };
+}

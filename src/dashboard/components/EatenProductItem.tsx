@@ -7,6 +7,7 @@ import { AsyncConfirmAlert } from '@/core/utils/alerts';
 import { editCalorieLogDetailsParams } from '@/dashboard/components/calorieLogNavigation';
 import { RemoveSquareWithLoading } from '@/dashboard/components/RemoveSquareWithLoading';
 import { removeCalorieLogDetails } from '@/dashboard/services/calorieLogActions';
+import { calorieLogHistorySelector } from '@/dashboard/store/calorieLogHistorySlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
 import { ECalorieLogType, type CalorieLog, type CalorieLogDetails } from '@/dashboard/types';
 import { showNumber } from '@/dashboard/utils/dashboardFigures';
@@ -37,7 +38,14 @@ export function EatenProductItem({ calorieLogDetails: item, calorieLog, showImg 
   return (
     <Pressable
       onPress={() =>
-        navigation.navigate('EditCalorieLog', editCalorieLogDetailsParams(item, calorieLog))
+        navigation.navigate(
+          'EditCalorieLog',
+          editCalorieLogDetailsParams(
+            item,
+            calorieLog,
+            calorieLogHistorySelector(store.getState()),
+          ),
+        )
       }
       style={styles.row}
       testID={`eaten-item-${item.id}`}

@@ -1,4 +1,5 @@
 // The elements that the log-entry editor opens with: values per 100 g of the element's weight.
+import type { ProductHistoryEntry } from '@/dashboard/store/calorieLogHistorySlice';
 import type { CalorieLog, CalorieLogDetails } from '@/dashboard/types';
 import { ECalorieLogType } from '@/dashboard/types';
 import { per100g } from '@/dashboard/utils/dashboardFigures';
@@ -33,10 +34,27 @@ export function editComponentParams(
   };
 }
 
-/** A logged element, with its own id so that saving replaces it. */
+/**
+ * Whether a logged product is one the catalogue has not verified. The log does not say; the
+ * recent products do, for a product this device logged from the search. Unknown: verified.
+ */
+function isKnownUnverified(
+  details: CalorieLogDetails,
+  history: readonly ProductHistoryEntry[] | undefined,
+): boolean {
+  if (details.elementType !== ECalorieLogType.Product) return false;
+  const entry = history?.find((held) => held?.calorieLogDetails?.productId === details.productId);
+  return entry?.calorieLogDetails.productVerified === false;
+}
+
+/**
+ * A logged element, with its own id so that saving replaces it. A product of the user's own
+ * that the recent products know as unverified stays so, so its editor offers the correction.
+ */
 export function editCalorieLogDetailsParams(
   details: CalorieLogDetails,
   calorieLog: CalorieLog | undefined,
+  history?: readonly ProductHistoryEntry[],
 ): EditCalorieLogParams {
   return {
     calorieLogDetails: {
@@ -46,7 +64,7 @@ export function editCalorieLogDetailsParams(
       fats: per100g(details.fats, details.weight),
       proteins: per100g(details.proteins, details.weight),
       calorieLogId: calorieLog?.id ?? 0,
-      productVerified: true,
+      productVerified: !isKnownUnverified(details, history),
     },
     mealTypeId: calorieLog?.mealTypeId ?? 0,
   };

@@ -130,6 +130,8 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
         fats: element.fats,
         standardWeight: element.standardWeight,
       },
+      // So that the correction comes back to this element, at its weight and meal type.
+      logEntry: { calorieLogDetails: element, mealTypeId },
     });
   };
 

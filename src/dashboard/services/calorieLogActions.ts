@@ -89,9 +89,18 @@ const valuesOf = (source: Values): Values => ({
   proteins: source.proteins,
 });
 
+// Cutting on the way to per 100 g and back shifts a value by less than two tenths; a product
+// corrected in the meantime moves its values further.
+const DRIFT = 0.2;
+const onlyDrifted = (before: Values, after: Values): boolean =>
+  (['calorie', 'carbohydrates', 'fats', 'proteins'] as const).every(
+    (key) => Math.abs(before[key] - after[key]) < DRIFT,
+  );
+
 /**
  * An element saved at the weight it already had keeps the values it had: scaling per 100 g
- * and back, then cutting, would otherwise shift them (120.25 kcal coming back as 120.2).
+ * and back, then cutting, would otherwise shift them (120.25 kcal coming back as 120.2). A
+ * product corrected in the meantime gives other values, and those are saved.
  */
 function keepValuesAtSameWeight(
   details: CalorieLogDetails,
@@ -100,7 +109,10 @@ function keepValuesAtSameWeight(
 ): CalorieLogDetails {
   if (details.id !== 0) {
     const before = held?.details?.find((d) => d.id === details.id);
-    return before && before.productId === details.productId && before.weight === details.weight
+    return before &&
+      before.productId === details.productId &&
+      before.weight === details.weight &&
+      onlyDrifted(before, details)
       ? { ...details, ...valuesOf(before) }
       : details;
   }

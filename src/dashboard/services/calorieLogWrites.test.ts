@@ -275,6 +275,22 @@ describe('saving at an unchanged weight', () => {
       proteins: b.proteins,
     });
   });
+  it('a logged element whose product was corrected takes the new values at its weight', async () => {
+    const { meal } = await showNewDay();
+    await tickPlannedComponent(store, meal.components[0], meal);
+    const [logged] = (heldLog(meal.mealTypeId) as CalorieLog).details;
+    const corrected = { ...logged, calorie: logged.calorie + 50, fats: logged.fats + 1 };
+
+    await saveCalorieLogDetails(store, corrected, meal.mealTypeId);
+    const sent = lastBody('PUT').details;
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      id: logged.id,
+      weight: logged.weight,
+      calorie: corrected.calorie,
+      fats: corrected.fats,
+    });
+  });
 });
 
 describe('the eat date of a new log', () => {

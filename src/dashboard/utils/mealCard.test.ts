@@ -145,6 +145,29 @@ describe('what the log-entry editor opens with', () => {
     expect(editCalorieLogDetailsParams(item, undefined).mealTypeId).toBe(0);
   });
 
+  it.each([
+    [
+      'known unverified in the recent products: the correction is offered',
+      4,
+      ECalorieLogType.Product,
+      false,
+    ],
+    ['another product known unverified: verified', 8, ECalorieLogType.Product, true],
+    ['a planned element of that product: verified', 4, ECalorieLogType.PlanDiet, true],
+  ])('a logged item, %s', (_name, historyProductId, elementType, verified) => {
+    const item = { ...detail(55, 4, 123.4), elementType };
+    const history = [
+      {
+        creationDate: '2026-03-10T12:00:00.000Z',
+        calorieLogDetails: { ...detail(0, historyProductId, 80), productVerified: false },
+        weight: 100,
+      },
+    ];
+    const { calorieLogDetails } = editCalorieLogDetailsParams(item, log([item]), history);
+    expect(calorieLogDetails.productVerified).toBe(verified);
+    expect(calorieLogDetails.id).toBe(55);
+  });
+
   it('a planned component: a new planned element at its weight, meal type from the log or meal', () => {
     const params = editComponentParams(component(4, 150, 150), undefined, meal(threeComponents));
     expect(params).toEqual({

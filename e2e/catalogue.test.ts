@@ -1,0 +1,96 @@
+// The rest of the catalogue as a user meets it: a product of their own created, logged and
+// corrected; a recipe read, the recipe search narrowed; a logged meal saved as a recipe.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import {
+  api,
+  closeBrowser,
+  createUserWithDiet,
+  openApp,
+  signInAsDietUser,
+  type AppSession,
+} from './harness';
+
+after(closeBrowser);
+
+const BREAKFAST = 5;
+
+type Log = { id: number; mealTypeId: number; details: { productName: string; calorie: number }[] };
+
+async function signInWithDiet(app: AppSession, email: string): Promise<string> {
+  const password = 'haslo-katalog';
+  const user = await createUserWithDiet(app, email, password);
+  await signInAsDietUser(app, email, password, user);
+  return user.token;
+}
+
+const mealCard = (app: AppSession) => app.page.getByTestId(`meal-card-${BREAKFAST}`);
+
+const eatenItems = (app: AppSession, name: string) =>
+  mealCard(app).locator('[data-testid^="eaten-item-"]', { hasText: name });
+
+/** Today's logs as the server holds them (the dashboard's day is today at 00:00 UTC). */
+async function todaysLogs(app: AppSession, token: string): Promise<Log[]> {
+  const now = new Date();
+  const day = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const ticks = day * 10000 + 621355968000000000;
+  return api<Log[]>(app, token, 'GET', `/calorieLog?dateFrom=${ticks}&dateTo=${ticks}`);
+}
+
+describe('the catalogue', () => {
+  test('a product of one’s own: created per portion, logged, corrected in place', async () => {
+    const app = await openApp();
+    try {
+      const token = await signInWithDiet(app, 'moj-chleb@example.com');
+      const { page } = app;
+      await mealCard(app).getByLabel('Dodaj produkt').click();
+      await page.getByLabel('Nowy produkt').click();
+
+      await page.getByTestId('product-name').fill('Mój chleb');
+      await page.getByTestId('product-standardWeight').fill('50');
+      await page.getByTestId('product-calorie').fill('120');
+      await page.getByTestId('product-save').click();
+
+      // Back on the search screen, the new product heads the results.
+      const [bread] = await api<{ productId: number; calorie: number }[]>(
+        app,
+        token,
+        'GET',
+        `/product?searchTerm=${encodeURIComponent('Mój chleb')}`,
+      );
+      assert.equal(bread.calorie, 240, 'stored per 100 g');
+      const row = page.getByTestId(`product-row-${bread.productId}`);
+      await row.waitFor();
+      const firstRow = page.locator('[data-testid^="product-row-"]').first();
+      assert.equal(await firstRow.getAttribute('data-testid'), `product-row-${bread.productId}`);
+
+      await row.click();
+      await page.getByTestId('weight-input').fill('100');
+      await page.getByTestId('edit-confirm').click();
+      await eatenItems(app, 'Mój chleb').getByText('240 kcal').waitFor();
+
+      // The logged entry is opened, its product corrected, and the same entry follows.
+      await eatenItems(app, 'Mój chleb').click();
+      await page.getByRole('button', { name: 'Edytuj' }).click();
+      const calories = page.getByTestId('product-calorie');
+      assert.equal(await calories.inputValue(), '120');
+      await calories.fill('150');
+      await page.getByTestId('product-save').click();
+      await page.getByText('K: 300 kcal').waitFor();
+      assert.equal(await page.getByTestId('weight-input').inputValue(), '100');
+      await page.getByTestId('edit-confirm').getByText('Zmień').click();
+
+      await eatenItems(app, 'Mój chleb').getByText('300 kcal').waitFor();
+      assert.equal(await eatenItems(app, 'Mój chleb').count(), 1);
+      const breakfast = (await todaysLogs(app, token)).find((l) => l.mealTypeId === BREAKFAST);
+      assert.deepEqual(
+        breakfast?.details.map((d) => [d.productName, d.calorie]),
+        [['Mój chleb', 300]],
+      );
+      await app.screenshot('catalogue-own-product');
+    } finally {
+      await app.close();
+    }
+  });
+});
