@@ -161,7 +161,9 @@ describe('EditCalorieLogScreen', () => {
   it('offers "Edytuj" only for a product that is not verified', () => {
     const { navigation, rerender } = open({ calorieLogDetails: apple(), mealTypeId: 3 });
     expect(screen.queryByText('Edytuj')).not.toBeOnTheScreen();
-    rerender({ calorieLogDetails: apple({ productVerified: false, productId: 7 }), mealTypeId: 0 });
+    const unverified = apple({ productVerified: false, productId: 7, id: 12 });
+    rerender({ calorieLogDetails: unverified, mealTypeId: 0 });
+    fireEvent.changeText(screen.getByTestId('weight-input'), '250');
     fireEvent.press(screen.getByText('Edytuj'));
     expect(navigation.navigate).toHaveBeenCalledWith('Product', {
       product: {
@@ -173,6 +175,8 @@ describe('EditCalorieLogScreen', () => {
         fats: 0.2,
         standardWeight: 182,
       },
+      // The correction comes back to this element at the weight typed, for the held meal type.
+      logEntry: { calorieLogDetails: { ...unverified, weight: 250 }, mealTypeId: 3 },
     });
   });
 
