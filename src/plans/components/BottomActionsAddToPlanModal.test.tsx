@@ -12,8 +12,8 @@ import { setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import { MealBottomAction } from './MealBottomAction';
 
 // The browser's date field is what the web build draws, and it can be driven here.
-jest.mock('@/core/components/dayPicker/DayPicker', () =>
-  jest.requireActual('@/core/components/dayPicker/DayPicker.web'),
+jest.mock('@/core/components/DayPicker', () =>
+  jest.requireActual('@/core/components/DayPicker.web'),
 );
 
 const server = installFakeServer();

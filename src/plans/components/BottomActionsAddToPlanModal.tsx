@@ -6,11 +6,9 @@ import { Button, RadioButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { AppIcon } from '@/core/components/AppIcon';
-import { DayPicker } from '@/core/components/dayPicker/DayPicker';
-import { useAppSelector } from '@/core/store/hooks';
+import { DayPicker } from '@/core/components/DayPicker';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { RootState } from '@/core/store/store';
-import { userProfileThemeSelector } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { convertDayToLocalDate, getDayOfDate, type DateInput } from '@/core/utils/dates';
 import {
@@ -40,7 +38,6 @@ export function BottomActionsAddToPlanModal({
 }: BottomActionsAddToPlanModalProps) {
   const theme = useAppTheme();
   const store = useStore<RootState>();
-  const dark = useAppSelector(userProfileThemeSelector) === 'dark';
   // Held as the Day's milliseconds: the picked date always stands for a calendar date.
   const [picked, setPicked] = useState(() => getDayOfDate(date ?? new Date()).getTime());
   const [mealTypeId, setMealTypeId] = useState<number | undefined>(undefined);
@@ -94,9 +91,8 @@ export function BottomActionsAddToPlanModal({
           <ScrollView style={styles.body}>
             <Text style={[styles.label, { color: hintColor }]}>Wybierz dzień</Text>
             <DayPicker
-              day={picked}
+              day={new Date(picked)}
               onChange={(day) => setPicked(day.getTime())}
-              dark={dark}
               testID="add-to-plan-day"
             />
             <Text style={[styles.label, { color: hintColor }]}>Typ posiłku</Text>
