@@ -5,7 +5,7 @@ import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 export { default as ChangeDietRulesScreen } from '@/plans/screens/ChangeDietRulesScreen';
 export { default as DetailsDietScreen } from '@/plans/screens/DetailsDietScreen';
 export { default as HomeScreen } from '@/core/home/HomeScreen';
-export const MealTypeSettingsScreen = PlaceholderScreen;
+export { default as MealTypeSettingsScreen } from '@/plans/screens/MealTypeSettingsScreen';
 export const MeasurementScreen = PlaceholderScreen;
 export const MeasurementDetailsScreen = PlaceholderScreen;
 export { default as SearchScreen } from '@/catalog/screens/SearchScreen';

@@ -22,6 +22,21 @@ const initialState: MealTypeSettingState = {
   mealTypeSetting: [],
 };
 
+/**
+ * The list with one entry replaced: the other meal types of its kind of day, the entry, then
+ * the other kind of day, each in its previous order. Readers sort by `externalId` themselves.
+ */
+export function withMealTypeSetting(
+  settings: readonly MealTypeSetting[],
+  updated: MealTypeSetting,
+): MealTypeSetting[] {
+  const sameDay = settings.filter(
+    (s) => s.typeDay === updated.typeDay && s.externalId !== updated.externalId,
+  );
+  const otherDay = settings.filter((s) => s.typeDay !== updated.typeDay);
+  return [...sameDay, { ...updated }, ...otherDay];
+}
+
 export const mealTypeSettingSlice = createSlice({
   name: 'mealTypeSetting',
   initialState,
@@ -30,12 +45,7 @@ export const mealTypeSettingSlice = createSlice({
       state.mealTypeSetting = action.payload.map((setting) => ({ ...setting }));
     },
     updateMealTypeSetting: (state, action: PayloadAction<MealTypeSetting>) => {
-      const updated = action.payload;
-      const sameDay = state.mealTypeSetting.filter(
-        (s) => s.typeDay === updated.typeDay && s.externalId !== updated.externalId,
-      );
-      const otherDay = state.mealTypeSetting.filter((s) => s.typeDay !== updated.typeDay);
-      state.mealTypeSetting = [...sameDay, { ...updated }, ...otherDay];
+      state.mealTypeSetting = withMealTypeSetting(state.mealTypeSetting, action.payload);
     },
   },
 });
