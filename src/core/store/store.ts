@@ -17,8 +17,8 @@ import { searchSlice } from '@/catalog/store/searchSlice';
 import { calorieLogDetailsEditSlice } from '@/core/store/calorieLogDetailsEditSlice';
 import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
 import { rateAppSlice } from '@/core/store/rateAppSlice';
-import { userInfoSlice } from '@/core/store/userInfoSlice';
-import { userProfileSlice } from '@/core/store/userProfileSlice';
+import { clearUserInfo, userInfoSlice } from '@/core/store/userInfoSlice';
+import { setThemeUserProfile, userProfileSlice } from '@/core/store/userProfileSlice';
 import { calorieLogHistorySlice } from '@/dashboard/store/calorieLogHistorySlice';
 import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
 import { planMealFilterSlice } from '@/plans/store/planMealFilterSlice';
@@ -40,9 +40,25 @@ const reducers = {
   planMealFilterReducer: planMealFilterSlice.reducer,
 };
 
-const rootReducer = combineReducers(reducers);
+const combinedReducer = combineReducers(reducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+// Logout (clearing the user info) starts every slice afresh, so the next account on this
+// phone sees nothing of the last one's, slices added later included. Only what belongs to the
+// phone rather than to the user survives: the rating record and the chosen theme.
+const keptOverLogout = (state: Partial<RootState>): Partial<RootState> => ({
+  rateAppReducer: state.rateAppReducer,
+  userProfileReducer:
+    state.userProfileReducer &&
+    userProfileSlice.reducer(undefined, setThemeUserProfile(state.userProfileReducer.theme)),
+});
+
+export const rootReducer: typeof combinedReducer = (state, action) =>
+  combinedReducer(
+    state !== undefined && clearUserInfo.match(action) ? keptOverLogout(state) : state,
+    action,
+  );
 
 /** Slices that always start fresh: they mirror the server or a screen's moment. */
 const NOT_PERSISTED = ['dashboardReducer', 'searchReducer', 'calorieLogDetailsEditReducer'];

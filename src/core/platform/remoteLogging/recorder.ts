@@ -19,7 +19,15 @@ export const remoteLoggingRecorder: RemoteLoggingRecord = {
   feedback: [],
 };
 
+// Tests make the feedback call throw, as the vendor SDK does when it cannot take it.
+let feedbackFails = false;
+
+export function failUserFeedback(fails: boolean): void {
+  feedbackFails = fails;
+}
+
 export function resetRemoteLoggingRecorder(): void {
+  feedbackFails = false;
   remoteLoggingRecorder.initCount = 0;
   remoteLoggingRecorder.lastKeyWellFormed = null;
   remoteLoggingRecorder.fatalReports.length = 0;
@@ -45,6 +53,7 @@ export const recordingRemoteLogging = {
     });
   },
   sendUserFeedback(title, text) {
+    if (feedbackFails) throw new Error('Feedback could not be sent');
     record(remoteLoggingRecorder.feedback, {
       title: redactSecrets(title),
       text: redactSecrets(text),
