@@ -26,9 +26,32 @@ export const APP_CONFIG_RECIPE_CATEGORIES_CDN = env(
 
 // The maker's web site: terms, privacy policy, password reset and the web app.
 export const APP_CONFIG_WEB_URL = env(process.env.EXPO_PUBLIC_WEB_URL, LOCAL_ORIGIN);
+// Pages of the web site, linked from registration and the More tab.
+export const TERMS_PATH = '/regulamin';
+export const PRIVACY_POLICY_PATH = '/polityka-prywatnosci';
 export const APP_CONFIG_WEB_APP_URL = env(
   process.env.EXPO_PUBLIC_WEB_APP_URL,
   `${LOCAL_ORIGIN}/app`,
+);
+
+// The maker's page on Facebook, linked from the More tab.
+export const APP_CONFIG_FACEBOOK_PAGE_URL = env(
+  process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
+  'https://www.facebook.com/zelmora.example',
+);
+
+// The nutrition guidelines named on the sources page.
+export const APP_CONFIG_SOURCE_WHO_URL = env(
+  process.env.EXPO_PUBLIC_SOURCE_WHO_URL,
+  'https://www.who.int/publications/m/item/healthy-diet-factsheet394',
+);
+export const APP_CONFIG_SOURCE_NCEZ_URL = env(
+  process.env.EXPO_PUBLIC_SOURCE_NCEZ_URL,
+  'https://ncez.pzh.gov.pl/wp-content/uploads/2021/03/normy_zywienia_2020web.pdf',
+);
+export const APP_CONFIG_SOURCE_FAO_URL = env(
+  process.env.EXPO_PUBLIC_SOURCE_FAO_URL,
+  'https://www.fao.org/nutrition/education/food-dietary-guidelines/en/',
 );
 
 export const APP_CONFIG_SUPPORT_MAIL = env(

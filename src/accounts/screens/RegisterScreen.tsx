@@ -11,14 +11,11 @@ import { useEmailAuthForm } from '@/accounts/components/useEmailAuthForm';
 import { doRegister } from '@/accounts/services/emailRegisterService';
 import { appOs } from '@/accounts/utils/appOs';
 import { checkRegisterForm } from '@/accounts/utils/formChecks';
-import { APP_CONFIG_WEB_URL } from '@/core/config';
+import { APP_CONFIG_WEB_URL, PRIVACY_POLICY_PATH, TERMS_PATH } from '@/core/config';
 import { translate } from '@/core/i18n';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 import { alert } from '@/core/platform/alert';
 import { linking } from '@/core/platform/linking';
-
-export const TERMS_PATH = '/regulamin';
-export const PRIVACY_POLICY_PATH = '/polityka-prywatnosci';
 
 export default function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const form = useEmailAuthForm();

@@ -20,11 +20,11 @@ export const SearchRecipeFiltersScreen = PlaceholderScreen;
 export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
 export const RecipeCreateScreen = PlaceholderScreen;
 export const CustomChangeDemandScreen = PlaceholderScreen;
-export const RecommendationSourcesScreen = PlaceholderScreen;
-export const RateAppScreen = PlaceholderScreen;
+export { default as RecommendationSourcesScreen } from '@/profile/screens/RecommendationSourcesScreen';
+export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
 export const PlanMealFilterScreen = PlaceholderScreen;
 export const HydrationSettingsScreen = PlaceholderScreen;
 export const CalorieLogHistoryScreen = PlaceholderScreen;
-export const ThemeSettingsScreen = PlaceholderScreen;
+export { default as ThemeSettingsScreen } from '@/profile/screens/ThemeSettingsScreen';
 // Home's tabs; "Recipe" and "Profile" are main-stack routes too.
 export { DashboardScreen, MoreScreen, PlanScreen, ProfileScreen, RecipeScreen } from './tabScreens';

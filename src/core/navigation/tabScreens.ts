@@ -9,4 +9,4 @@ export const PlanScreen = PlaceholderScreen;
 export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
 export const DashboardScreen = lazyScreen(() => import('@/dashboard/screens/DashboardScreen'));
 export const ProfileScreen = PlaceholderScreen;
-export const MoreScreen = PlaceholderScreen;
+export { default as MoreScreen } from '@/profile/screens/MoreScreen';

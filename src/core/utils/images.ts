@@ -51,8 +51,9 @@ export const AppImages = {
 
 export type AppImageName = keyof typeof AppImages;
 
-export const AppAnimations: { loader: AnimationObject } = {
+export const AppAnimations: { loader: AnimationObject; rateBurst: AnimationObject } = {
   loader: require('../../../assets/animations/loader.json'),
+  rateBurst: require('../../../assets/animations/rateBurst.json'),
 };
 
 export type RemoteImageSource = { uri: string };

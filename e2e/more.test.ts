@@ -1,0 +1,187 @@
+// The More tab in the browser: its links, logout and a second account on the same browser,
+// the theme setting across a restart, and a complaint from the rating sheet.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import {
+  api,
+  closeBrowser,
+  createUserWithDiet,
+  EPOCH_TICKS,
+  openApp,
+  openHomeAsNewUser,
+  signInAsDietUser,
+  type AppSession,
+} from './harness';
+
+after(closeBrowser);
+
+type PageGlobals = {
+  __zelmora: { platform: { remoteLogging: { feedback: { title: string; text: string }[] } } };
+};
+
+const DAY_MS = 86_400_000;
+
+function todayTicks(): number {
+  const local = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
+  return new Date(`${local}T00:00:00.000Z`).getTime() * 10000 + EPOCH_TICKS;
+}
+
+async function withApp(body: (app: AppSession) => Promise<void>) {
+  const app = await openApp();
+  try {
+    await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
+async function openMore(app: AppSession) {
+  await app.page.getByTestId('home-tab-More').click();
+  await app.page.getByTestId('more-screen').waitFor();
+}
+
+const entry = (app: AppSession, title: string) =>
+  app.page.getByText(title, { exact: true }).filter({ visible: true }).first();
+
+const storedState = (app: AppSession) =>
+  app.page.evaluate(() => localStorage.getItem('persist:zelmora') ?? '');
+
+describe('the More tab', () => {
+  test('opens each of its screens and comes back', () =>
+    withApp(async (app) => {
+      await openHomeAsNewUser(app);
+      await openMore(app);
+      const screens: [string, string, boolean][] = [
+        ['Pomiary', '[data-testid="placeholder-Measurement"]', false],
+        ['Diety', '[data-testid="placeholder-ChangeDiet"]', false],
+        ['Aktualizuj Zapotrzebowanie', '[data-testid="placeholder-CheckDemand"]', false],
+        ['Lista Posiłków', '[data-testid="placeholder-MealTypeSettings"]', false],
+        ['Motyw', 'text="Zmiana motywu aplikacji"', true],
+        ['Źródło rekomendacji', 'text="Źródła Rekomendacji"', true],
+      ];
+      for (const [title, shown, hasBack] of screens) {
+        await entry(app, title).click();
+        // Built screens and the placeholders of those still to come alike.
+        await app.page.locator(shown).first().waitFor();
+        if (hasBack) {
+          await entry(app, 'Wróć').click();
+          await app.page.getByTestId('more-screen').waitFor();
+        } else {
+          // The placeholders have no way back: a reload starts on Home again.
+          await app.page.reload();
+          await app.page.getByTestId('home-tab-bar').waitFor();
+          await openMore(app);
+        }
+      }
+      // "Edytuj Dane" selects Home's own Profile tab.
+      await entry(app, 'Edytuj Dane').click();
+      await app.page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="home-tab-Profile"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+    }));
+
+  test('logout brings back Welcome; the next account sees nothing of the first one', () =>
+    withApp(async (app) => {
+      const first = 'pierwsza@example.com';
+      const user = await createUserWithDiet(
+        app,
+        first,
+        'sekret1',
+        todayTicks() - 30 * DAY_MS * 1e4,
+      );
+      const log = await api<{ details: { productName: string }[] }>(
+        app,
+        user.token,
+        'POST',
+        '/calorieLog',
+        {
+          mealTypeId: user.mealTypes[0].id,
+          eatDate: new Date().toISOString(),
+          comment: '',
+          details: [
+            {
+              productId: 7,
+              elementType: 0,
+              weight: 150,
+              calorie: 90,
+              carbohydrates: 20,
+              proteins: 2,
+              fats: 1,
+            },
+          ],
+        },
+      );
+      const productName = log.details[0].productName;
+      await signInAsDietUser(app, first, 'sekret1', user);
+      await app.page.getByTestId('dashboard-screen').waitFor();
+      await app.page.getByText(productName).first().waitFor();
+      const userId = JSON.parse(JSON.parse(await storedState(app)).userInfoReducer).userId;
+
+      await openMore(app);
+      await entry(app, 'Wyloguj').click();
+      await app.page.getByText('MAM JUŻ KONTO').waitFor();
+      const afterLogout = await storedState(app);
+      for (const trace of [first, userId, productName]) {
+        assert.ok(!afterLogout.includes(trace), `the stored state still holds ${trace}`);
+      }
+      const session = await app.page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => /session/i.test(key)),
+      );
+      assert.deepEqual(session, [], 'no stored session is left');
+
+      await openHomeAsNewUser(app, 'druga@example.com');
+      await app.page.getByTestId('dashboard-screen').waitFor();
+      await app.page.waitForTimeout(500);
+      assert.equal(await app.page.getByText(productName).count(), 0);
+      const stored = await storedState(app);
+      for (const trace of [first, userId, productName]) {
+        assert.ok(!stored.includes(trace), `the second account's state holds ${trace}`);
+      }
+    }));
+
+  test('the dark theme chosen survives the restart it asks for', () =>
+    withApp(async (app) => {
+      await openHomeAsNewUser(app);
+      await openMore(app);
+      await entry(app, 'Motyw').click();
+      await app.page.getByText('Ciemny').click();
+      await app.page.getByText('Zastosuj').click();
+      await app.page.getByText('Zmiana motywu wymaga ponownego uruchomienia aplikacji.').waitFor();
+      await Promise.all([
+        app.page.waitForEvent('load'),
+        app.page.getByText('Uruchom Ponownie').click(),
+      ]);
+      await app.page.getByTestId('home-tab-bar').waitFor();
+      const profile = JSON.parse(JSON.parse(await storedState(app)).userProfileReducer);
+      assert.equal(profile.theme, 'dark');
+      // The dark kit theme is in force: the More tab is drawn on its dark ground.
+      await openMore(app);
+      const ground = await app.page
+        .getByTestId('more-screen')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.equal(ground, 'rgb(28, 35, 29)');
+    }));
+
+  test('a low rating in the sheet sends the complaint as user feedback', () =>
+    withApp(async (app) => {
+      await openHomeAsNewUser(app);
+      await openMore(app);
+      await entry(app, 'Oceń Aplikację').click();
+      await app.page.getByTestId('rate-dislike').click();
+      await app.page.getByText('Wyślij').click();
+      await app.page.getByText('Popraw błędy!').waitFor();
+      await app.page.getByTestId('rate-feedback-input').fill('Brakuje mi przepisów wege.');
+      await app.page.getByText('Wyślij').click();
+      await app.page.getByTestId('rate-sheet').waitFor({ state: 'detached' });
+      const feedback = await app.page.evaluate(
+        () => (globalThis as unknown as PageGlobals).__zelmora.platform.remoteLogging.feedback,
+      );
+      assert.deepEqual(feedback, [{ title: 'Opinia', text: 'Brakuje mi przepisów wege.' }]);
+      const rateApp = JSON.parse(JSON.parse(await storedState(app)).rateAppReducer);
+      assert.equal(rateApp.appRated, true);
+    }));
+});

@@ -1,0 +1,61 @@
+// About the app: rating, the maker's pages, the terms, the privacy policy and the sources.
+import { useState } from 'react';
+
+import {
+  APP_CONFIG_FACEBOOK_PAGE_URL,
+  APP_CONFIG_WEB_URL,
+  PRIVACY_POLICY_PATH,
+  TERMS_PATH,
+} from '@/core/config';
+import { linking } from '@/core/platform/linking';
+
+import { AppRateBottomSheet } from './rating/AppRateBottomSheet';
+import { MenuEntry } from './MenuEntry';
+import { MoreCardFrame } from './MoreCardFrame';
+import type { MoreNavigation } from './moreNavigation';
+
+const open = (url: string) => void linking.openUrl(url);
+
+export function AboutCard({ navigation }: { navigation: MoreNavigation }) {
+  // The sheet opens whatever the stored rating says: a rated user may rate again.
+  const [showRateSheet, setShowRateSheet] = useState(false);
+  return (
+    <MoreCardFrame title="O Nas" iconName="alert-circle">
+      <MenuEntry
+        title="Oceń Aplikację"
+        icon="star-outline"
+        onPress={() => setShowRateSheet(true)}
+      />
+      <MenuEntry
+        title="Nasz profil na Facebook'u"
+        icon="facebook-outline"
+        onPress={() => open(APP_CONFIG_FACEBOOK_PAGE_URL)}
+      />
+      {/* The plain web site: only the web app is given the session's token. */}
+      <MenuEntry
+        title="Nasza strona internetowa"
+        icon="globe-outline"
+        onPress={() => open(APP_CONFIG_WEB_URL)}
+      />
+      <MenuEntry
+        title="Regulamin"
+        icon="arrow-ios-forward-outline"
+        onPress={() => open(`${APP_CONFIG_WEB_URL}${TERMS_PATH}`)}
+      />
+      <MenuEntry
+        title="Polityka prywatności"
+        icon="arrow-ios-forward-outline"
+        onPress={() => open(`${APP_CONFIG_WEB_URL}${PRIVACY_POLICY_PATH}`)}
+      />
+      <MenuEntry
+        title="Źródło rekomendacji"
+        icon="arrow-ios-forward-outline"
+        onPress={() => navigation.navigate('RecommendationSources')}
+      />
+      <AppRateBottomSheet
+        showBottomSheet={showRateSheet}
+        callbackClose={() => setShowRateSheet(false)}
+      />
+    </MoreCardFrame>
+  );
+}

@@ -1,0 +1,72 @@
+// The rating rules shared by the rating sheet and the rating screen.
+import type { StoreReviewService } from '@/core/platform/storeReview';
+import type { AppDispatch } from '@/core/store/store';
+import { setRemindMeDate } from '@/core/store/rateAppSlice';
+import { addDaysToDate } from '@/core/utils/dates';
+
+const REMIND_AFTER_DAYS = 14;
+export const MIN_FEEDBACK_LENGTH = 5;
+export const FEEDBACK_HINT = 'Twoja opinia, sugestie, propozycję zmian.';
+export const FEEDBACK_TOO_SHORT = 'Podaj minimum 5 znaków';
+
+/** Home's check opens no rating screen for the next 14 days. */
+export function setRemindDate(dispatch: AppDispatch, now: Date = new Date()): void {
+  dispatch(setRemindMeDate(addDaysToDate(now, REMIND_AFTER_DAYS)));
+}
+
+/** Characters count as typed: blanks included, nothing trimmed. */
+export const feedbackError = (text: string): string =>
+  text.length < MIN_FEEDBACK_LENGTH ? FEEDBACK_TOO_SHORT : '';
+
+export type ReviewOutcome = 'completed' | 'failedAtOnce' | 'failedLater';
+
+/** How the store's review request ended; any value it completes with counts as rated. */
+export async function requestStoreReview(service: StoreReviewService): Promise<ReviewOutcome> {
+  let request: Promise<void>;
+  try {
+    request = service.requestReview();
+  } catch {
+    return 'failedAtOnce';
+  }
+  try {
+    await request;
+    return 'completed';
+  } catch (error) {
+    console.warn('In-app review failed', error instanceof Error ? error.message : error);
+    return 'failedLater';
+  }
+}
+
+type RateTexts = { emoticon: string; title: string; subTitle?: string };
+
+const ASK =
+  'Proszę, poświęć chwilkę na ocenienie nas. Ciężko pracujemy nad tym, aby dobrze korzystało Ci się z naszej aplikacji.';
+
+/** The first page's texts by the stars chosen (0: none yet). */
+function rateTexts(rate: number): RateTexts {
+  if (rate >= 4) {
+    return {
+      emoticon: '😍',
+      title: 'Wow! Super!',
+      subTitle: 'Nawet nie wiesz ile to dla nas znaczy!',
+    };
+  }
+  if (rate >= 1) {
+    return {
+      emoticon: '😯',
+      title: 'O nie! Przykro nam.',
+      subTitle: 'Proszę, napisz co możemy poprawić.',
+    };
+  }
+  return { emoticon: '😊', title: ASK };
+}
+
+export const RATING_ASK = ASK;
+
+export const getEmoticon = (rate: number) => rateTexts(rate).emoticon;
+export const getTitle = (rate: number) => rateTexts(rate).title;
+export const getSubTitle = (rate: number) => rateTexts(rate).subTitle;
+
+/** The store the Thanks page names: the App Store on iOS, Google Play everywhere else. */
+export const storePhrase = (os: string): string =>
+  os === 'ios' ? 'sklepie App Store' : 'sklepie Google Play';
