@@ -16,6 +16,21 @@ after(closeBrowser);
 
 const BREAKFAST = 5;
 
+type Recipe = {
+  id: number;
+  name: string;
+  components: {
+    calorie: number;
+    carbohydrates: number;
+    proteins: number;
+    fats: number;
+  }[];
+  preparationSteps: { stepNumber: number; description: string }[];
+};
+
+// The app's cut to one decimal, with its tolerance for sums of tenths.
+const cut = (value: number) => Math.trunc(value * 10 + 1e-9) / 10;
+
 type Log = { id: number; mealTypeId: number; details: { productName: string; calorie: number }[] };
 
 async function signInWithDiet(app: AppSession, email: string): Promise<string> {
@@ -89,6 +104,53 @@ describe('the catalogue', () => {
         [['Mój chleb', 300]],
       );
       await app.screenshot('catalogue-own-product');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a recipe opened from the Recipe tab shows its cut totals, ingredients and steps', async () => {
+    const app = await openApp();
+    try {
+      const token = await signInWithDiet(app, 'przepis-szczegoly@example.com');
+      const { page } = app;
+      const [found] = await api<{ id: number }[]>(
+        app,
+        token,
+        'GET',
+        `/recipe?searchTerm=${encodeURIComponent('Zupa pomidorowa')}`,
+      );
+      const recipe = await api<Recipe>(app, token, 'GET', `/recipe/${found.id}`);
+
+      await page.getByTestId('home-tab-Recipe').click();
+      await page.getByTestId('search-bar-input').fill('Zupa pomidorowa');
+      await page.getByTestId(`recipe-row-${recipe.id}`).click();
+
+      const details = page.getByTestId('recipe-details');
+      await details.getByText(recipe.name, { exact: true }).waitFor();
+      const sum = (key: keyof Recipe['components'][number]) =>
+        cut(recipe.components.reduce((total, c) => total + Number(c[key]), 0));
+      for (const pill of [
+        `K: ${sum('calorie')} kcal`,
+        `W: ${sum('carbohydrates')} g`,
+        `B: ${sum('proteins')} g`,
+        `T: ${sum('fats')} g`,
+      ]) {
+        await details.getByText(pill, { exact: true }).waitFor();
+      }
+      assert.equal(await page.getByTestId('recipe-ingredient').count(), recipe.components.length);
+      const steps = await page.getByTestId('recipe-step').allInnerTexts();
+      assert.deepEqual(
+        steps.map((text) => text.replace(/\s+/g, ' ').trim()),
+        [...recipe.preparationSteps]
+          .sort((a, b) => a.stepNumber - b.stepNumber)
+          .map((step) => `${step.stepNumber}) ${step.description}`),
+      );
+      await page.getByTestId('meal-bottom-action').getByText('Dodaj').waitFor();
+      await app.screenshot('catalogue-recipe-details');
+
+      await page.getByLabel('Wróć').click();
+      await page.getByTestId(`recipe-row-${recipe.id}`).waitFor();
     } finally {
       await app.close();
     }

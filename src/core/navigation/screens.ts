@@ -15,7 +15,7 @@ export const CheckDemandScreen = PlaceholderScreen;
 export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
 export const PlanMealDetailsScreen = PlaceholderScreen;
 export const ChangePlanMealScreen = PlaceholderScreen;
-export const RecipeDetailsScreen = PlaceholderScreen;
+export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsScreen';
 export const SearchRecipeFiltersScreen = PlaceholderScreen;
 export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
 export const RecipeCreateScreen = PlaceholderScreen;
