@@ -4,6 +4,7 @@
 // The four sign-in and registration services against the local API server.
 import { setHttpClientsForTests } from '@/core/services/httpClient';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 
 import { doLogin as doEmailLogin } from './emailLoginService';
@@ -13,7 +14,7 @@ import { doRegister as doExternalRegister } from './externalRegisterService';
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi();
+  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -82,7 +83,11 @@ describe('e-mail registration and login', () => {
         doEmailRegister('a@example.com', 'sekret1', 'sekret1', false, true, 'Android'),
       ).resolves.toBeNull();
     } finally {
-      setHttpClientsForTests({ baseURL: api.baseURL, adapter: 'http' });
+      setHttpClientsForTests({
+        baseURL: api.baseURL,
+        adapter: 'http',
+        timeoutMs: FAULT_TIMEOUT_MS,
+      });
     }
     expect(toasts()).toEqual([]);
   });
@@ -111,3 +116,37 @@ describe('provider registration and login', () => {
     expect(toasts()).toEqual(['Nie znaleziono konta. Zarejestruj się.']);
   });
 });
+
+describeServiceFailures(
+  () => api,
+  [
+    {
+      name: 'e-mail doLogin',
+      path: '/emailLogin',
+      call: () => doEmailLogin('a@example.com', 'sekret1', 'Android'),
+      failure: null,
+      client: 'public',
+    },
+    {
+      name: 'e-mail doRegister',
+      path: '/emailRegistration',
+      call: () => doEmailRegister('t@example.com', 'sekret1', 'sekret1', false, true, 'Android'),
+      failure: null,
+      client: 'public',
+    },
+    {
+      name: 'provider doLogin',
+      path: '/externalLogin',
+      call: () => doExternalLogin('g@example.com', 'Google', 'g-1', 'Android'),
+      failure: null,
+      client: 'public',
+    },
+    {
+      name: 'provider doRegister',
+      path: '/externalRegistration',
+      call: () => doExternalRegister('g@example.com', 'Google', 'g-t', false, true, 'Android'),
+      failure: null,
+      client: 'public',
+    },
+  ],
+);

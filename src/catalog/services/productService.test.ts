@@ -1,64 +1,101 @@
-import { CreateProduct, ProductSearch, UpdateProduct } from './productService';
-import { installFakeServer } from '@/core/services/testing/fakeServer';
+/**
+ * @jest-environment node
+ */
+// The product service against the local API server.
+import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 
-const server = installFakeServer();
+import { CreateProduct, PRODUCT_PAGE_SIZE, ProductSearch, UpdateProduct } from './productService';
 
-const apple = {
-  productId: 17,
-  name: 'Jabłko',
-  calorie: 52,
-  carbohydrates: 14,
-  proteins: 0.3,
-  fats: 0.2,
-  standardWeight: 182,
-  portionName: 'sztuka',
-  verified: false,
+let api: LocalApi;
+beforeAll(async () => {
+  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.server.clearFaults();
+  api.received.length = 0;
+  resetToastRecorder();
+  const tokens = await api.createAccount();
+  await setEncryptedUserSession({
+    ...tokens,
+    email: 'p@example.com',
+    userId: 'p',
+    emailConfirmed: false,
+    isFirstEntry: false,
+  });
+});
+
+const fields = {
+  name: 'Chleb domowy',
+  standardWeight: 40,
+  calorie: 240,
+  carbohydrates: 48,
+  proteins: 8,
+  fats: 2,
 };
 
 describe('ProductSearch', () => {
-  it('sends the encoded term with the page', async () => {
-    server.respond(() => ({ status: 200, data: { content: [apple] } }));
-    await expect(ProductSearch('ser & chleb #1', 30, 1)).resolves.toEqual([apple]);
-    expect(server.sent[0].url).toBe(
-      '/product?searchTerm=ser%20%26%20chleb%20%231&pageSize=30&pageNumber=1',
-    );
+  it('finds by the term, which travels as one encoded value', async () => {
+    const found = await ProductSearch('jabłko', PRODUCT_PAGE_SIZE, 1);
+    expect(found?.map((p) => p.name)).toContain('Jabłko');
+    expect(api.received[0].url).toBe('/product?searchTerm=jab%C5%82ko&pageSize=30&pageNumber=1');
   });
 
-  it.each([
-    ['no list', { status: 200, data: { content: null } }],
-    ['an error status', { status: 503, data: {} }],
-    ['no answer', 'no-answer' as const],
-  ])('resolves null on %s', async (_name, answer) => {
-    server.respond(() => answer);
-    await expect(ProductSearch('ser', 30, 1)).resolves.toBeNull();
+  it('finds a term with & = # as itself, not as further parameters', async () => {
+    await CreateProduct({ ...fields, name: 'Sok & woda=1 #2' });
+    const found = await ProductSearch('& woda=1 #', PRODUCT_PAGE_SIZE, 1);
+    expect(found?.map((p) => p.name)).toEqual(['Sok & woda=1 #2']);
+  });
+
+  it('gives an empty page past the last one', async () => {
+    await expect(ProductSearch('jabłko', PRODUCT_PAGE_SIZE, 50)).resolves.toEqual([]);
   });
 });
 
 describe('product saves', () => {
-  const { productId: _id, verified: _v, portionName: _p, ...fields } = apple;
+  it('creates without an id, then corrects the product by the id in its path', async () => {
+    const created = await CreateProduct({ ...fields, productId: 0 });
+    expect(created).toMatchObject({ ...fields, verified: false, portionName: 'porcja' });
+    const id = created?.productId ?? 0;
+    expect(id).toBeGreaterThanOrEqual(100000);
 
-  it('creates without an id and gives the saved product', async () => {
-    server.respond(() => ({ status: 200, data: { content: apple } }));
-    await expect(CreateProduct({ ...fields, productId: 0 })).resolves.toEqual(apple);
-    expect(server.sent[0]).toEqual({ method: 'POST', url: '/product', body: fields });
+    const updated = await UpdateProduct({ ...fields, calorie: 250, productId: id });
+    expect(updated).toMatchObject({ productId: id, calorie: 250 });
+    expect(api.received.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /product',
+      `PUT /product/${id}`,
+    ]);
   });
 
-  it('updates by the id in the path', async () => {
-    server.respond(() => ({ status: 200, data: { content: apple } }));
-    await UpdateProduct({ ...fields, productId: 17 });
-    expect(server.sent[0]).toEqual({
-      method: 'PUT',
-      url: '/product/17',
-      body: { ...fields, productId: 17 },
-    });
-  });
-
-  it.each([
-    ['the envelope reports an error', { content: apple, error: { message: 'Błąd' } }],
-    ['no product comes back', { content: null }],
-  ])('is null when %s', async (_name, data) => {
-    server.respond(() => ({ status: 200, data }));
-    await expect(CreateProduct(fields)).resolves.toBeNull();
-    await expect(UpdateProduct({ ...fields, productId: 17 })).resolves.toBeNull();
+  it("gives null for a product the server refuses, with the server's reason", async () => {
+    await expect(CreateProduct({ ...fields, name: 'ab' })).resolves.toBeNull();
+    await expect(UpdateProduct({ ...fields, productId: 1 })).resolves.toBeNull();
+    expect(toastRecorder.shown.map((shown) => shown.text)).toEqual([
+      'Podaj poprawną nazwę. Minimum 3 znaki.',
+      'Tego produktu nie można edytować.',
+    ]);
   });
 });
+
+describeServiceFailures(
+  () => api,
+  [
+    {
+      name: 'ProductSearch',
+      path: '/product',
+      call: () => ProductSearch('ser', PRODUCT_PAGE_SIZE, 1),
+      failure: null,
+    },
+    { name: 'CreateProduct', path: '/product', call: () => CreateProduct(fields), failure: null },
+    {
+      name: 'UpdateProduct',
+      path: '/product',
+      call: () => UpdateProduct({ ...fields, productId: 100000 }),
+      failure: null,
+    },
+  ],
+);

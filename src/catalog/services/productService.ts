@@ -2,10 +2,8 @@
 // has logged it and shown its toast.
 import type { ProductData, ProductRequest } from '@/catalog/types';
 import { PRODUCT_PATH } from '@/core/services/apiPaths';
-import { hasEnvelopeError, unwrapContent } from '@/core/services/apiResponse';
 import { pathWith, withQuery } from '@/core/services/apiUrl';
-import { httpClientAuthorized } from '@/core/services/httpClient';
-import { logRequestFailure } from '@/core/services/requestLog';
+import { callApi, contentOrNull, listOf } from '@/core/services/serviceCall';
 
 export const PRODUCT_PAGE_SIZE = 30;
 
@@ -16,50 +14,23 @@ export async function ProductSearch(
   pageNumber: number,
   signal?: AbortSignal,
 ): Promise<ProductData[] | null> {
-  try {
-    const path = withQuery(PRODUCT_PATH, [
-      ['searchTerm', searchTerm],
-      ['pageSize', pageSize],
-      ['pageNumber', pageNumber],
-    ]);
-    const response = await httpClientAuthorized.get(path, { signal });
-    const content = unwrapContent(response.data);
-    return Array.isArray(content) ? (content as ProductData[]) : null;
-  } catch {
-    return null;
-  }
+  const path = withQuery(PRODUCT_PATH, [
+    ['searchTerm', searchTerm],
+    ['pageSize', pageSize],
+    ['pageNumber', pageNumber],
+  ]);
+  return contentOrNull(await callApi({ method: 'GET', path, signal }, listOf<ProductData>()));
 }
 
-type Answer = { status: number; data: unknown };
-
-// A save counts only when the answer carries the saved product and no error.
-function savedProduct(method: string, path: string, answer: Answer): ProductData | null {
-  const content = unwrapContent<ProductData>(answer.data);
-  if (hasEnvelopeError(answer.data) || content === null) {
-    logRequestFailure(method, path, `${answer.status} with no product`);
-    return null;
-  }
-  return content;
-}
-
+/** The saved product; null when the save fails or no product comes back. */
 export async function CreateProduct(product: ProductRequest): Promise<ProductData | null> {
-  try {
-    const { productId: _new, ...body } = product;
-    const answer: Answer = await httpClientAuthorized.post(PRODUCT_PATH, body);
-    return savedProduct('post', PRODUCT_PATH, answer);
-  } catch {
-    return null;
-  }
+  const { productId: _new, ...body } = product;
+  return contentOrNull(await callApi<ProductData>({ method: 'POST', path: PRODUCT_PATH, body }));
 }
 
 export async function UpdateProduct(
   product: ProductRequest & { productId: number },
 ): Promise<ProductData | null> {
   const path = pathWith(PRODUCT_PATH, product.productId);
-  try {
-    const answer: Answer = await httpClientAuthorized.put(path, product);
-    return savedProduct('put', path, answer);
-  } catch {
-    return null;
-  }
+  return contentOrNull(await callApi<ProductData>({ method: 'PUT', path, body: product }));
 }

@@ -1,16 +1,49 @@
+/**
+ * @jest-environment node
+ */
+// The recipe service against the local API server.
 import type { RecipeFilter } from '@/catalog/types';
+import { setEncryptedUserSession } from '@/core/services/sessionStorage';
+import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
 import { EDayType } from '@/core/utils/dates';
 
 import {
-  CreateRecipeFromCalorieLog,
   getRecipeById,
   getRecipeCategories,
+  RECIPE_PAGE_SIZE,
   searchRecipe,
   searchRecipeByFilter,
 } from './recipeService';
-import { installFakeServer } from '@/core/services/testing/fakeServer';
 
-const server = installFakeServer();
+let api: LocalApi;
+beforeAll(async () => {
+  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  const tokens = await api.createAccount();
+  await setEncryptedUserSession({
+    ...tokens,
+    email: 'r@example.com',
+    userId: 'r',
+    emailConfirmed: false,
+    isFirstEntry: false,
+  });
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.server.clearFaults();
+  api.received.length = 0;
+});
+
+/** The query parameters that reached the server, in order, decoded. */
+const receivedParams = (): [string, string][] => {
+  const query = api.received[0].url.split('?')[1] ?? '';
+  return query === ''
+    ? []
+    : query.split('&').map((pair) => {
+        const [name, value = ''] = pair.split('=');
+        return [decodeURIComponent(name), decodeURIComponent(value)];
+      });
+};
 
 const meal = (externalId: number) => ({
   externalId,
@@ -121,75 +154,75 @@ describe('the recipe query of a filter', () => {
       ],
     ],
   ])('%s', async (_name, filter, term, expected) => {
-    server.respond(() => ({ status: 200, data: { content: [] } }));
-    await expect(searchRecipeByFilter(filter, 1, undefined, term)).resolves.toEqual([]);
-    expect(server.sent).toHaveLength(1);
-    expect(server.sent[0].url.split('?')[0]).toBe('/recipe');
-    expect(server.params(server.sent[0].url)).toEqual(expected);
+    // A list back means the server took every parameter as well formed.
+    await expect(searchRecipeByFilter(filter, 1, undefined, term)).resolves.toEqual(
+      expect.any(Array),
+    );
+    expect(api.received).toHaveLength(1);
+    expect(api.received[0].url.split('?')[0]).toBe('/recipe');
+    expect(receivedParams()).toEqual(expected);
   });
 
   it('encodes the term as one query value', async () => {
     await searchRecipe('a&b=c #d', 25, 2);
-    expect(server.sent[0].url).toBe('/recipe?searchTerm=a%26b%3Dc%20%23d&pageSize=25&pageNumber=2');
+    expect(api.received[0].url).toBe(
+      '/recipe?searchTerm=a%26b%3Dc%20%23d&pageSize=25&pageNumber=2',
+    );
   });
 });
 
 describe('recipe reads', () => {
-  it('asks for one recipe by its id in the path', async () => {
-    server.respond(() => ({
-      status: 200,
-      data: { content: { id: 42, name: 'R', components: [] } },
-    }));
-    await expect(getRecipeById(42)).resolves.toEqual({ id: 42, name: 'R', components: [] });
-    expect(server.sent[0]).toMatchObject({ method: 'GET', url: '/recipe/42' });
+  it('finds recipes by a category and opens one by its id in the path', async () => {
+    const soups = await searchRecipeByFilter({ categoryIds: [2] }, 1);
+    expect(soups?.length).toBeGreaterThan(0);
+    const first = soups?.[0];
+    const recipe = await getRecipeById(first?.id ?? 0);
+    expect(recipe).toMatchObject({ id: first?.id, name: first?.name });
+    expect(recipe?.components.length).toBeGreaterThan(0);
+    expect(api.received[1]).toMatchObject({ method: 'GET', url: `/recipe/${first?.id}` });
   });
 
-  it('takes the categories even when the envelope reports an error', async () => {
-    const categories = [{ title: 'A', compontentType: 'small', items: [] }];
-    server.respond(() => ({ status: 200, data: { content: categories, error: { message: 'x' } } }));
-    await expect(getRecipeCategories()).resolves.toEqual(categories);
+  it('pages through the results without repeating a recipe', async () => {
+    const page1 = (await searchRecipe('', 10, 1)) ?? [];
+    const page2 = (await searchRecipe('', 10, 2)) ?? [];
+    expect(page1).toHaveLength(10);
+    expect(page2.length).toBeGreaterThan(0);
+    const ids = [...page1, ...page2].map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['search', () => searchRecipe('ab', 25, 1)],
-    ['categories', () => getRecipeCategories()],
-  ])('%s: an answer that is not a list counts as none', async (_name, call) => {
-    server.respond(() => ({ status: 200, data: { content: { id: 1 } } }));
-    await expect(call()).resolves.toBeNull();
+  it('loads the category catalogue as a list of rows', async () => {
+    const rows = await getRecipeCategories();
+    expect(rows?.[0]).toMatchObject({ compontentType: 'smallWithIco', items: expect.any(Array) });
   });
 
-  it.each([
-    ['an error status', { status: 500, data: {} }],
-    ['no answer', 'no-answer' as const],
-  ])('a search resolves null on %s', async (_name, answer) => {
-    server.respond(() => answer);
-    await expect(searchRecipe('ab', 25, 1)).resolves.toBeNull();
-  });
-
-  it('a cancelled search resolves null', async () => {
+  it('a cancelled search resolves null and reaches no server', async () => {
     const controller = new AbortController();
-    server.respond(() => {
-      controller.abort();
-      return { status: 200, data: { content: [{ id: 1 }] } };
-    });
-    await expect(searchRecipe('ab', 25, 1, controller.signal)).resolves.toBeNull();
+    controller.abort();
+    await expect(searchRecipe('ab', RECIPE_PAGE_SIZE, 1, controller.signal)).resolves.toBeNull();
+    expect(api.received).toEqual([]);
+  });
+
+  it('an unknown recipe is null', async () => {
+    await expect(getRecipeById(999999)).resolves.toBeNull();
   });
 });
 
-describe('CreateRecipeFromCalorieLog', () => {
-  const request = { calorieLogId: 9, mealTypeId: 3, recipeName: 'Moja owsianka' };
-
-  it('posts the request and gives the new recipe', async () => {
-    server.respond(() => ({ status: 200, data: { content: { id: 77, name: 'Moja owsianka' } } }));
-    await expect(CreateRecipeFromCalorieLog(request)).resolves.toMatchObject({ id: 77 });
-    expect(server.sent[0]).toEqual({ method: 'POST', url: '/createFromCalorieLog', body: request });
-  });
-
-  it.each([
-    ['the envelope reports an error', { content: { id: 77 }, error: { message: 'x' } }],
-    ['the answer holds no recipe', { content: null }],
-  ])('is null when %s', async (_name, data) => {
-    server.respond(() => ({ status: 200, data }));
-    await expect(CreateRecipeFromCalorieLog(request)).resolves.toBeNull();
-  });
-});
+describeServiceFailures(
+  () => api,
+  [
+    {
+      name: 'searchRecipe',
+      path: '/recipe',
+      call: () => searchRecipe('zupa', RECIPE_PAGE_SIZE, 1),
+      failure: null,
+    },
+    { name: 'getRecipeById', path: '/recipe', call: () => getRecipeById(1), failure: null },
+    {
+      name: 'getRecipeCategories',
+      path: '/recipeCategories',
+      call: () => getRecipeCategories(),
+      failure: null,
+    },
+  ],
+);

@@ -12,17 +12,12 @@ import {
   RECIPE_FROM_CALORIE_LOG_PATH,
   RECIPE_PATH,
 } from '@/core/services/apiPaths';
-import { hasEnvelopeError, unwrapContent } from '@/core/services/apiResponse';
 import { pathWith } from '@/core/services/apiUrl';
-import { httpClientAuthorized } from '@/core/services/httpClient';
-import { logRequestFailure } from '@/core/services/requestLog';
+import { callApi, contentOrNull, listOf } from '@/core/services/serviceCall';
 
 import { recipeQueryFiltersOf, recipeSearchPath, type RecipeQueryFilters } from './recipeQuery';
 
 export const RECIPE_PAGE_SIZE = 25;
-
-const listOrNull = <T>(content: unknown): T[] | null =>
-  Array.isArray(content) ? (content as T[]) : null;
 
 /** One page of recipes; null on any failure, a cancelled request or an answer without a list. */
 export async function searchRecipe(
@@ -32,13 +27,8 @@ export async function searchRecipe(
   signal?: AbortSignal,
   filters?: RecipeQueryFilters,
 ): Promise<RecipeListItem[] | null> {
-  try {
-    const path = recipeSearchPath(RECIPE_PATH, searchTerm, pageSize, pageNumber, filters);
-    const response = await httpClientAuthorized.get(path, { signal });
-    return listOrNull<RecipeListItem>(unwrapContent(response.data));
-  } catch {
-    return null;
-  }
+  const path = recipeSearchPath(RECIPE_PATH, searchTerm, pageSize, pageNumber, filters);
+  return contentOrNull(await callApi({ method: 'GET', path, signal }, listOf<RecipeListItem>()));
 }
 
 /** One page of the recipe query of a filter, with its own term or the given one. */
@@ -58,36 +48,26 @@ export function searchRecipeByFilter(
 }
 
 export async function getRecipeById(id: number): Promise<RecipeData | null> {
-  try {
-    const response = await httpClientAuthorized.get(pathWith(RECIPE_PATH, id));
-    return unwrapContent<RecipeData>(response.data);
-  } catch {
-    return null;
-  }
+  return contentOrNull(
+    await callApi<RecipeData>({ method: 'GET', path: pathWith(RECIPE_PATH, id) }),
+  );
 }
 
 export async function getRecipeCategories(): Promise<RecipeCategory[] | null> {
-  try {
-    const response = await httpClientAuthorized.get(RECIPE_CATEGORIES_PATH);
-    return listOrNull<RecipeCategory>(unwrapContent(response.data));
-  } catch {
-    return null;
-  }
+  return contentOrNull(
+    await callApi({ method: 'GET', path: RECIPE_CATEGORIES_PATH }, listOf<RecipeCategory>()),
+  );
 }
 
 /** The new recipe; null also when the server reports an error or sends no recipe. */
 export async function CreateRecipeFromCalorieLog(
   request: RecipeFromCalorieLogRequest,
 ): Promise<RecipeData | null> {
-  try {
-    const response = await httpClientAuthorized.post(RECIPE_FROM_CALORIE_LOG_PATH, request);
-    const content = unwrapContent<RecipeData>(response.data);
-    if (hasEnvelopeError(response.data) || content === null) {
-      logRequestFailure('post', RECIPE_FROM_CALORIE_LOG_PATH, `${response.status} with no recipe`);
-      return null;
-    }
-    return content;
-  } catch {
-    return null;
-  }
+  return contentOrNull(
+    await callApi<RecipeData>({
+      method: 'POST',
+      path: RECIPE_FROM_CALORIE_LOG_PATH,
+      body: request,
+    }),
+  );
 }

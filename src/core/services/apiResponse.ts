@@ -1,4 +1,4 @@
-// The envelope of every server answer.
+// The envelope of every server answer. Services read it through `callApi` (serviceCall.ts).
 export type ApiError = { message?: string };
 
 export type ApiResponse<T> = {
@@ -8,13 +8,6 @@ export type ApiResponse<T> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The envelope's `content`, or null when the body is no envelope or carries none. */
-export function unwrapContent<T>(body: unknown): T | null {
-  if (!isRecord(body)) return null;
-  const content = body.content;
-  return content === undefined || content === null ? null : (content as T);
-}
 
 /** Whether the envelope reports a failure in its `error` member. */
 export function hasEnvelopeError(body: unknown): boolean {

@@ -2,35 +2,20 @@
 import type { UserProfile } from '@/core/store/userProfileSlice';
 
 import { PROFILE_DATA_PATH, UPDATE_PROFILE_DATA_PATH } from './apiPaths';
-import { hasEnvelopeError, unwrapContent } from './apiResponse';
-import { httpClientAuthorized } from './httpClient';
-import { logRequestFailure } from './requestLog';
+import { answeredWithoutError, callApi, contentOrNull } from './serviceCall';
 
 /** The stored profile, or null when the call fails or the answer carries none. */
 export async function getProfile(): Promise<UserProfile | null> {
-  try {
-    const response = await httpClientAuthorized.get(PROFILE_DATA_PATH);
-    return unwrapContent<UserProfile>(response.data);
-  } catch {
-    // The client has logged the failure and shown its toast.
-    return null;
-  }
+  return contentOrNull(await callApi<UserProfile>({ method: 'GET', path: PROFILE_DATA_PATH }));
 }
 
 /**
  * Saves the whole profile. On success resolves to the very record it was given (the server's
- * copy of the client settings is not taken); null when the call fails or the server reports an
- * error in the envelope, so a refused save is never mistaken for a stored one.
+ * copy of the client settings is not taken, so an answer without content is a save too); null
+ * when the call fails or the envelope reports an error, so a refused save is never mistaken
+ * for a stored one.
  */
 export async function updateProfile(profile: UserProfile): Promise<UserProfile | null> {
-  try {
-    const response = await httpClientAuthorized.put(UPDATE_PROFILE_DATA_PATH, profile);
-    if (hasEnvelopeError(response.data)) {
-      logRequestFailure('put', UPDATE_PROFILE_DATA_PATH, `${response.status} with an error`);
-      return null;
-    }
-    return profile;
-  } catch {
-    return null;
-  }
+  const result = await callApi({ method: 'PUT', path: UPDATE_PROFILE_DATA_PATH, body: profile });
+  return answeredWithoutError(result) ? profile : null;
 }

@@ -81,6 +81,23 @@ describe('RefreshToken', () => {
     expect(toasts()).toEqual(['Nie', REFRESH_FAILED]);
   });
 
+  it.each([400, 401, 403])('ends the session on a %i from the server', async (status) => {
+    api.server.injectFault({ path: '/refreshToken', kind: 'status', status });
+    expect(await RefreshToken('r')).toBeNull();
+    expect(await getEncryptedUserSession()).toBeNull();
+    expect(RootStore.getState().userInfoReducer.email).toBe('');
+  });
+
+  it.each([404, 408, 409, 429, 200])(
+    'keeps the stored session on a %i, which is no refusal of the token',
+    async (status) => {
+      api.server.injectFault({ path: '/refreshToken', kind: 'status', status });
+      expect(await RefreshToken('r')).toBeNull();
+      expect(await getEncryptedUserSession()).toEqual(stored);
+      expect(RootStore.getState().userInfoReducer.email).toBe('anna@example.com');
+    },
+  );
+
   it.each([
     ['a 503 answer', { kind: 'status', status: 503 } as const],
     ['an answer without content', { kind: 'emptyContent' } as const],

@@ -3,40 +3,46 @@ import type { UserSession } from '@/core/types/session';
 import { showErrorToast } from '@/core/utils/alerts';
 
 import { TOKEN_REFRESH_PATH } from './apiPaths';
-import { unwrapContent } from './apiResponse';
 import { sessionFromAuthTokens } from './authTokens';
 import { MESSAGE_REFRESH_FAILED } from './clientMessages';
-import { failureStatus } from './httpErrors';
 import { httpClient } from './publicHttpClient';
-import { logRequestFailure } from './requestLog';
+// Below the clients, so straight through the result reader: the authorised client calls this
+// module, and `callApi` would import that client back.
+import { sendThrough, type ServiceResult } from './serviceResult';
 import { endSession } from './sessionEnd';
 import { getEncryptedUserSession, sessionVersion, setEncryptedUserSession } from './sessionStorage';
 
 export type RefreshTokenRequest = { refreshToken: string };
 
+// Only these answers say the server will not take the refresh token again. A 408, a 429 or
+// a 5xx is a passing fault, and ending the session for it would sign the user out for nothing.
+const REFUSING_STATUSES = new Set([400, 401, 403]);
+
+const isRefusal = (result: ServiceResult<unknown>): boolean =>
+  !result.ok &&
+  result.kind === 'refused' &&
+  result.status !== undefined &&
+  REFUSING_STATUSES.has(result.status);
+
 /**
  * Buys new tokens and stores them as the session (with `isFirstEntry` false). Null on any
- * failure, with a toast. A refusal (a 4xx answer) also ends the session: the server will not
- * take these tokens again. No answer at all keeps the session for a later try.
+ * failure, with a toast. A refusal (400, 401 or 403) also ends the session; any other failure
+ * keeps it for a later try.
  */
 export async function RefreshToken(refreshToken: string): Promise<UserSession | null> {
-  let refused = false;
-  try {
-    const body: RefreshTokenRequest = { refreshToken };
-    const response = await httpClient.post(TOKEN_REFRESH_PATH, body);
-    const tokens = sessionFromAuthTokens(unwrapContent(response.data));
-    if (tokens !== null) {
-      const session: UserSession = { ...tokens, isFirstEntry: false };
-      await setEncryptedUserSession(session);
-      return session;
-    }
-    logRequestFailure('post', TOKEN_REFRESH_PATH, 'no tokens in the answer');
-  } catch (error) {
-    const status = failureStatus(error);
-    refused = status !== undefined && status >= 400 && status < 500;
+  const body: RefreshTokenRequest = { refreshToken };
+  const result = await sendThrough(
+    httpClient,
+    { method: 'POST', path: TOKEN_REFRESH_PATH, body },
+    sessionFromAuthTokens,
+  );
+  if (result.ok) {
+    const session: UserSession = { ...result.content, isFirstEntry: false };
+    await setEncryptedUserSession(session);
+    return session;
   }
   showErrorToast(MESSAGE_REFRESH_FAILED);
-  if (refused) await endSession();
+  if (isRefusal(result)) await endSession();
   return null;
 }
 

@@ -2,9 +2,15 @@
  * @jest-environment node
  */
 // Copying and removing a meal's whole log against the local API server.
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 import { confirmPlannedMeal } from '@/dashboard/services/calorieLogActions';
-import { CopyCalorieLog, RemoveCalorieLog } from '@/dashboard/services/calorieLogService';
+import {
+  CopyCalorieLog,
+  CreateCalorieLog,
+  RemoveCalorieLog,
+  UpdateCalorieLog,
+} from '@/dashboard/services/calorieLogService';
 import { loadDashboardDay } from '@/dashboard/services/dashboardLoads';
 import { setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import {
@@ -14,7 +20,7 @@ import {
   type DashboardApi,
 } from '@/dashboard/testing/dashboardApi';
 import { makeDashboardStore } from '@/dashboard/testing/dashboardStore';
-import type { CalorieLog } from '@/dashboard/types';
+import type { CalorieLog, CreateCalorieLogRequest } from '@/dashboard/types';
 import type { PlannedMeal } from '@/plans/types';
 
 const DAY_MS = 86_400_000;
@@ -23,7 +29,7 @@ let api: DashboardApi;
 let dayNumber = 0;
 
 beforeAll(async () => {
-  api = await startDashboardApi();
+  api = await startDashboardApi({ timeoutMs: FAULT_TIMEOUT_MS });
   await signInWithDiet(api);
 });
 afterAll(() => api.close());
@@ -98,3 +104,46 @@ describe('RemoveCalorieLog', () => {
     expect(await RemoveCalorieLog(log.id + 100_000)).toBe(false);
   });
 });
+
+const newLog: CreateCalorieLogRequest = {
+  id: 0,
+  mealTypeId: 3,
+  mealTypeName: '',
+  eatDate: '2025-09-01T12:00:00.000Z',
+  comment: '',
+  calorie: 0,
+  carbohydrates: 0,
+  proteins: 0,
+  fats: 0,
+  details: [],
+};
+
+describeServiceFailures(
+  () => api,
+  [
+    {
+      name: 'CreateCalorieLog',
+      path: '/calorieLog',
+      call: () => CreateCalorieLog(newLog),
+      failure: null,
+    },
+    {
+      name: 'UpdateCalorieLog',
+      path: '/calorieLog',
+      call: () => UpdateCalorieLog({ ...newLog, id: 1, editDate: newLog.eatDate }, 1),
+      failure: null,
+    },
+    {
+      name: 'CopyCalorieLog',
+      path: '/copyCalorieLog',
+      call: () => CopyCalorieLog(new Date(), 3, new Date(), 3),
+      failure: null,
+    },
+    {
+      name: 'RemoveCalorieLog',
+      path: '/calorieLog',
+      call: () => RemoveCalorieLog(1),
+      failure: false,
+    },
+  ],
+);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 import { GetDashboard, prepareDashboardDay } from '@/dashboard/services/dashboardService';
 import {
@@ -51,7 +52,7 @@ describe('preparing a loaded day', () => {
 describe('GetDashboard', () => {
   let api: DashboardApi;
   beforeAll(async () => {
-    api = await startDashboardApi();
+    api = await startDashboardApi({ timeoutMs: FAULT_TIMEOUT_MS });
     await signInWithDiet(api);
   });
   afterAll(() => api.close());
@@ -74,4 +75,16 @@ describe('GetDashboard', () => {
     api.server.injectFault({ path: '/dashboard', ...fault });
     expect(await GetDashboard(new Date('2025-04-10T00:00:00.000Z'))).toBeNull();
   });
+
+  describeServiceFailures(
+    () => api,
+    [
+      {
+        name: 'GetDashboard',
+        path: '/dashboard',
+        call: () => GetDashboard(new Date('2025-04-10T00:00:00.000Z')),
+        failure: null,
+      },
+    ],
+  );
 });

@@ -1,11 +1,8 @@
 // One dashboard day from the server, with the day totals and the planned meals' sums
 // computed here from their parts.
 import { DASHBOARD_DATA_PATH } from '@/core/services/apiPaths';
-import { hasEnvelopeError, unwrapContent } from '@/core/services/apiResponse';
 import { pathWith } from '@/core/services/apiUrl';
-import { httpClientAuthorized } from '@/core/services/httpClient';
-import { failureOutcome } from '@/core/services/httpErrors';
-import { logRequestFailure } from '@/core/services/requestLog';
+import { callApi } from '@/core/services/serviceCall';
 import { convertDateToTicks } from '@/core/utils/dates';
 import type { DashboardDay } from '@/dashboard/types';
 import { countDayTotals, startOfUtcDay, sumNutrients } from '@/dashboard/utils/dashboardFigures';
@@ -25,16 +22,6 @@ export function prepareDashboardDay(content: DashboardDay): DashboardDay {
  */
 export async function GetDashboard(date: Date): Promise<DashboardDay | null> {
   const path = pathWith(DASHBOARD_DATA_PATH, convertDateToTicks(startOfUtcDay(date)));
-  try {
-    const answer = await httpClientAuthorized.get(path);
-    const content = unwrapContent<DashboardDay>(answer.data);
-    if (hasEnvelopeError(answer.data) || content === null) {
-      logRequestFailure('GET', DASHBOARD_DATA_PATH, answer.status);
-      return null;
-    }
-    return prepareDashboardDay(content);
-  } catch (error) {
-    logRequestFailure('GET', DASHBOARD_DATA_PATH, failureOutcome(error));
-    return null;
-  }
+  const result = await callApi<DashboardDay>({ method: 'GET', path });
+  return result.ok ? prepareDashboardDay(result.content) : null;
 }

@@ -15,8 +15,10 @@ export type DashboardApi = LocalApi & {
   sentTo: (method: string, pathStart: string) => SentRequest[];
 };
 
-export async function startDashboardApi(): Promise<DashboardApi> {
-  const api = await startLocalApi();
+export async function startDashboardApi(
+  options: Parameters<typeof startLocalApi>[0] = {},
+): Promise<DashboardApi> {
+  const api = await startLocalApi(options);
   const sent: SentRequest[] = [];
   httpClientAuthorized.interceptors.request.use((config) => {
     sent.push({

@@ -1,18 +1,39 @@
-import { installFakeServer, type ScriptedAnswer } from '@/core/services/testing/fakeServer';
+/**
+ * @jest-environment node
+ */
+// The diet services against the local API server.
+import { httpClientAuthorized } from '@/core/services/httpClient';
+import { setEncryptedUserSession } from '@/core/services/sessionStorage';
+import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 
 import { activeDiet, GetDietConfig, GetDietMealTypes, GetMealTypes } from './dietService';
 
-type Answer = ScriptedAnswer;
+let api: LocalApi;
+const bodies: unknown[] = [];
 
-const server = installFakeServer();
-let answer: Answer = { status: 200, data: { content: null } };
-const sent = () =>
-  server.sent.map((request, i) => ({ ...request, authorization: server.authorizations[i] }));
+beforeAll(async () => {
+  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  httpClientAuthorized.interceptors.request.use((config) => {
+    bodies.push(config.data);
+    return config;
+  });
+});
+afterAll(() => api.close());
 
-beforeEach(() => {
-  answer = { status: 200, data: { content: null } };
-  server.respond(() => answer);
+beforeEach(async () => {
+  api.server.clearFaults();
+  const tokens = await api.createAccount();
+  await setEncryptedUserSession({
+    ...tokens,
+    email: 'd@example.com',
+    userId: 'd',
+    emailConfirmed: false,
+    isFirstEntry: false,
+  });
+  api.received.length = 0;
+  bodies.length = 0;
 });
 
 afterEach(() => {
@@ -21,86 +42,78 @@ afterEach(() => {
 
 describe('GetDietConfig', () => {
   it.each([
-    [1850, '/dietConfig/1850'],
+    [2000, '/dietConfig/2000'],
     [1850.5, '/dietConfig/1850.5'],
-  ])('asks for the variants of %p kcal at %s', async (calorie, url) => {
-    const variants = [{ id: 1, guid: 'a', type: 0, calorie, mealNumber: 4, dietName: 'K' }];
-    answer = { status: 200, data: { content: variants } };
-    await expect(GetDietConfig(calorie)).resolves.toEqual(variants);
-    expect(sent()).toEqual([
-      { method: 'GET', url, body: undefined, authorization: 'Bearer access-1' },
-    ]);
-  });
-
-  it.each<[string, Answer]>([
-    ['an error status', { status: 404, data: { content: null, error: { message: 'x' } } }],
-    ['no answer', 'no-answer'],
-  ])('gives null on %s', async (_name, failing) => {
-    answer = failing;
-    await expect(GetDietConfig(1860)).resolves.toBeNull();
+  ])('asks for the variants of %p kcal at %s, as the number prints', async (calorie, url) => {
+    const offer = await GetDietConfig(calorie);
+    expect(offer?.length).toBeGreaterThan(0);
+    expect(offer?.[0]).toEqual({
+      id: expect.any(Number),
+      guid: expect.any(String),
+      type: 0,
+      calorie: expect.any(Number),
+      mealNumber: 3,
+      dietName: expect.any(String),
+    });
+    expect(api.received.map((r) => r.url)).toEqual([url]);
   });
 });
 
-describe('activeDiet', () => {
+describe('activeDiet and GetDietMealTypes', () => {
   it.each<[string, Date, string]>([
     // East of UTC this is 22:30 UTC of the day before, west of it the local evening is tomorrow in UTC.
     ['00:30', new Date(2024, 5, 10, 0, 30), '2024-06-10T00:00:00Z'],
     ['23:30', new Date(2024, 5, 9, 23, 30), '2024-06-09T00:00:00Z'],
   ])('activates at %s local time from the local date’s Day', async (_name, now, day) => {
+    const [variant] = (await GetDietConfig(2000)) ?? [];
     jest.useFakeTimers({ now, doNotFake: ['setTimeout'] });
-    await expect(activeDiet(12, 'g-12')).resolves.toBeUndefined();
-    expect(sent()).toEqual([
-      {
-        method: 'POST',
-        url: '/activeDiet',
-        body: { dietId: 12, dietGuid: 'g-12', activationDate: convertDateToTicks(new Date(day)) },
-        authorization: 'Bearer access-1',
-      },
-    ]);
+    await expect(activeDiet(variant.id, variant.guid)).resolves.toBeUndefined();
+    expect(bodies[1]).toEqual({
+      dietId: variant.id,
+      dietGuid: variant.guid,
+      activationDate: convertDateToTicks(new Date(day)),
+    });
   });
 
-  it.each<[string, unknown]>([
-    ['an empty body', ''],
-    ['a body with an error', { content: null, error: { message: 'x' } }],
-  ])('takes any success answer as done, also %s', async (_name, data) => {
-    answer = { status: 200, data };
-    await expect(activeDiet(1, 'g')).resolves.toBeUndefined();
-  });
-
-  it.each<[string, Answer]>([
-    ['an error status', { status: 400, data: { message: 'Zła dieta' } }],
-    ['no answer', 'no-answer'],
-  ])('gives null on %s', async (_name, failing) => {
-    answer = failing;
-    await expect(activeDiet(1, 'g')).resolves.toBeNull();
-  });
-});
-
-describe('GetDietMealTypes', () => {
-  it('returns an empty list as a result, not as a failure', async () => {
-    answer = { status: 200, data: { content: [] } };
-    await expect(GetDietMealTypes(7)).resolves.toEqual([]);
-    expect(sent()[0]).toMatchObject({ method: 'GET', url: '/dietMealTypes/7' });
-  });
-
-  it('gives null when the request fails', async () => {
-    answer = { status: 503 };
-    await expect(GetDietMealTypes(7)).resolves.toBeNull();
+  it("gives the meal types of the variant's day, and null for a variant the server lacks", async () => {
+    const offer = (await GetDietConfig(2000)) ?? [];
+    const five = offer.find((d) => d.mealNumber === 5 && d.type === 0);
+    await expect(GetDietMealTypes(five?.id ?? 0)).resolves.toEqual([5, 4, 3, 2, 1]);
+    await expect(activeDiet(1, 'no-such-guid')).resolves.toBeNull();
   });
 });
 
 describe('GetMealTypes', () => {
-  it('asks without a token', async () => {
-    const mealTypes = [{ id: 5, name: 'Kolacja' }];
-    answer = { status: 200, data: { content: mealTypes } };
-    await expect(GetMealTypes()).resolves.toEqual(mealTypes);
-    expect(sent()).toEqual([
-      { method: 'GET', url: '/mealType', body: undefined, authorization: undefined },
-    ]);
-  });
-
-  it('gives null when nothing answers', async () => {
-    answer = 'no-answer';
-    await expect(GetMealTypes()).resolves.toBeNull();
+  it('asks without a token and gives the list in the server order', async () => {
+    const types = await GetMealTypes();
+    expect(types?.map((t) => t.id)).toEqual([5, 4, 3, 2, 1]);
+    expect(api.received[0].headers.authorization).toBeUndefined();
   });
 });
+
+describeServiceFailures(
+  () => api,
+  [
+    { name: 'GetDietConfig', path: '/dietConfig', call: () => GetDietConfig(2000), failure: null },
+    {
+      name: 'activeDiet',
+      path: '/activeDiet',
+      call: () => activeDiet(1, 'g'),
+      failure: null,
+      onAny2xx: undefined,
+    },
+    {
+      name: 'GetDietMealTypes',
+      path: '/dietMealTypes',
+      call: () => GetDietMealTypes(12184),
+      failure: null,
+    },
+    {
+      name: 'GetMealTypes',
+      path: '/mealType',
+      call: () => GetMealTypes(),
+      failure: null,
+      client: 'public',
+    },
+  ],
+);

@@ -6,23 +6,20 @@ import {
   PLAN_MEALS_PATH,
   PLAN_PATH,
 } from '@/core/services/apiPaths';
-import { hasEnvelopeError, unwrapContent } from '@/core/services/apiResponse';
 import { pathWith, withQuery } from '@/core/services/apiUrl';
-import { httpClientAuthorized } from '@/core/services/httpClient';
-import { logRequestFailure } from '@/core/services/requestLog';
+import { callApi, contentOrNull, type ServiceResult } from '@/core/services/serviceCall';
 import { convertDateToTicks, type DateInput } from '@/core/utils/dates';
 import type { ChangedMeal, PlanMeal, StoredChangedMeal, UserPlan } from '@/plans/types';
 
-// A success without content is absent (undefined); a failure is null.
-const contentOf = <T>(body: unknown): T | undefined => unwrapContent<T>(body) ?? undefined;
+// The plan's contract: a 2xx without content is an answer with nothing in it (absent,
+// undefined), as for a user with no diet yet; a failure is null.
+const contentOrAbsent = <T>(result: ServiceResult<T>): T | undefined | null => {
+  if (result.ok) return result.content;
+  return result.kind === 'noContent' ? undefined : null;
+};
 
 async function getContent<T>(path: string): Promise<T | undefined | null> {
-  try {
-    const response = await httpClientAuthorized.get(path);
-    return contentOf<T>(response.data);
-  } catch {
-    return null;
-  }
+  return contentOrAbsent(await callApi<T>({ method: 'GET', path }));
 }
 
 /** The plan days from `dateFrom` to `dateTo`; each bound a date or its stored text. */
@@ -65,27 +62,20 @@ export function getPlanMealsForChange(
   );
 }
 
-const isStoredChange = (content: unknown): content is StoredChangedMeal =>
+const readStoredChange = (content: unknown): StoredChangedMeal | null =>
   typeof content === 'object' &&
   content !== null &&
-  typeof (content as { id?: unknown }).id === 'number';
+  typeof (content as { id?: unknown }).id === 'number'
+    ? (content as StoredChangedMeal)
+    : null;
 
 /**
  * The stored change. Null also when the server reports an error or its answer carries no
  * stored change, so a change that was not stored never passes for one.
  */
 export async function addChangedMeal(change: ChangedMeal): Promise<StoredChangedMeal | null> {
-  try {
-    const response = await httpClientAuthorized.post(CHANGE_PLAN_MEAL, change);
-    const content = unwrapContent<unknown>(response.data);
-    if (hasEnvelopeError(response.data) || !isStoredChange(content)) {
-      logRequestFailure('post', CHANGE_PLAN_MEAL, `${response.status} with no stored change`);
-      return null;
-    }
-    return content;
-  } catch {
-    return null;
-  }
+  const request = { method: 'POST', path: CHANGE_PLAN_MEAL, body: change } as const;
+  return contentOrNull(await callApi(request, readStoredChange));
 }
 
 /** Undoes a change; the answer is the restored meal of that slot, one, a list or none. */
@@ -93,16 +83,7 @@ export async function removeChangedMeal(
   changePlanId: number,
 ): Promise<PlanMeal | PlanMeal[] | undefined | null> {
   const path = pathWith(CHANGE_PLAN_MEAL, changePlanId);
-  try {
-    const response = await httpClientAuthorized.delete(path);
-    if (hasEnvelopeError(response.data)) {
-      logRequestFailure('delete', path, `${response.status} with an error`);
-      return null;
-    }
-    return contentOf<PlanMeal | PlanMeal[]>(response.data);
-  } catch {
-    return null;
-  }
+  return contentOrAbsent(await callApi<PlanMeal | PlanMeal[]>({ method: 'DELETE', path }));
 }
 
 /** The content as sent; nothing in the app reads it yet. */
