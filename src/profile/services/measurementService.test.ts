@@ -4,6 +4,7 @@
 import { resetSecureStorage } from '@/core/platform/secureStorage/index.web';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
 import { EMeasurementType, EMeasurementUnit } from '@/core/utils/measurements';
 import type { MeasurementData } from '@/profile/types';
 
@@ -16,7 +17,7 @@ import {
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: 300 });
+  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
 });
 afterAll(() => api.close());
 
@@ -70,7 +71,7 @@ describe('measurement services', () => {
     ['an error in a 200 envelope', { kind: 'status', status: 200, message: 'Nie' } as const],
     ['a refusal', { kind: 'status', status: 400, message: 'Nieprawidłowe dane pomiaru.' } as const],
     ['a server failure', { kind: 'status', status: 500 } as const],
-    ['no answer in time', { kind: 'delay', delayMs: 700, count: 2 } as const],
+    ['no answer in time', { kind: 'delay', delayMs: 400, count: 2 } as const],
     ['malformed JSON', { kind: 'malformedJson' } as const],
   ])('a save gives null for %s', async (_case, fault) => {
     api.server.injectFault({ path: '/measurement', method: 'POST', ...fault });
@@ -86,9 +87,34 @@ describe('measurement services', () => {
   it.each([
     ['an answer without content', { kind: 'emptyContent' } as const],
     ['a server failure', { kind: 'status', status: 503 } as const],
-    ['no answer in time', { kind: 'delay', delayMs: 700, count: 2 } as const],
+    ['no answer in time', { kind: 'delay', delayMs: 400, count: 2 } as const],
   ])('a load gives null for %s', async (_case, fault) => {
     api.server.injectFault({ path: '/measurement', method: 'GET', ...fault });
     expect(await getMeasurement()).toBeNull();
   });
 });
+
+describeServiceFailures(
+  () => api,
+  [
+    { name: 'getMeasurement', path: '/measurement', call: () => getMeasurement(), failure: null },
+    {
+      name: 'getMeasurementByType',
+      path: '/measurement',
+      call: () => getMeasurementByType(EMeasurementType.Weight),
+      failure: null,
+    },
+    {
+      name: 'CreateMeasurement',
+      path: '/measurement',
+      call: () => CreateMeasurement(newWeight(70, '2025-05-01T08:00:00.000Z')),
+      failure: null,
+    },
+    {
+      name: 'UpdateMeasurement',
+      path: '/measurement',
+      call: () => UpdateMeasurement({ ...newWeight(70, '2025-05-01T08:00:00.000Z'), id: 1 }),
+      failure: null,
+    },
+  ],
+);

@@ -1,9 +1,7 @@
 // The server's body measurements. Each call resolves null on any failure; the client has
 // already logged it and shown its toast.
 import { MEASUREMENT_PATH } from '@/core/services/apiPaths';
-import { hasEnvelopeError, unwrapContent } from '@/core/services/apiResponse';
-import { httpClientAuthorized } from '@/core/services/httpClient';
-import { logRequestFailure } from '@/core/services/requestLog';
+import { callApi, contentOrNull } from '@/core/services/serviceCall';
 import { toDate } from '@/core/utils/dates';
 import { EMeasurementType } from '@/core/utils/measurements';
 import type { MeasurementData } from '@/profile/types';
@@ -27,29 +25,23 @@ function isMeasurement(value: unknown): value is MeasurementData {
 }
 
 /** A list from the server, without the records no screen could show. */
-function readList(body: unknown): MeasurementData[] | null {
-  const content = unwrapContent<unknown>(body);
-  return Array.isArray(content) ? content.filter(isMeasurement) : null;
-}
+const readList = (content: unknown): MeasurementData[] | null =>
+  Array.isArray(content) ? content.filter(isMeasurement) : null;
+
+const readMeasurement = (content: unknown): MeasurementData | null =>
+  isMeasurement(content) ? content : null;
 
 /** The latest measurements of each type. */
 export async function getMeasurement(): Promise<MeasurementData[] | null> {
-  try {
-    return readList((await httpClientAuthorized.get(MEASUREMENT_PATH)).data);
-  } catch {
-    return null;
-  }
+  return contentOrNull(await callApi({ method: 'GET', path: MEASUREMENT_PATH }, readList));
 }
 
 /** Every measurement of one type. */
 export async function getMeasurementByType(
   type: EMeasurementType,
 ): Promise<MeasurementData[] | null> {
-  try {
-    return readList((await httpClientAuthorized.get(`${MEASUREMENT_PATH}/${type}`)).data);
-  } catch {
-    return null;
-  }
+  const path = `${MEASUREMENT_PATH}/${type}`;
+  return contentOrNull(await callApi({ method: 'GET', path }, readList));
 }
 
 /** The five fields the server takes, whatever else the record carries. */
@@ -62,27 +54,17 @@ const body = (record: MeasurementData): MeasurementData => ({
 });
 
 async function save(
-  method: 'post' | 'put',
+  method: 'POST' | 'PUT',
   path: string,
   record: MeasurementData,
 ): Promise<MeasurementData | null> {
-  try {
-    const response = await httpClientAuthorized[method](path, body(record));
-    if (hasEnvelopeError(response.data)) {
-      logRequestFailure(method, path, `${response.status} with an error`);
-      return null;
-    }
-    const saved = unwrapContent<unknown>(response.data);
-    return isMeasurement(saved) ? saved : null;
-  } catch {
-    return null;
-  }
+  return contentOrNull(await callApi({ method, path, body: body(record) }, readMeasurement));
 }
 
 /** Saves a new measurement (id 0); the saved record carries the server's id. */
 export const CreateMeasurement = (record: MeasurementData) =>
-  save('post', MEASUREMENT_PATH, record);
+  save('POST', MEASUREMENT_PATH, record);
 
 /** Corrects a saved measurement. */
 export const UpdateMeasurement = (record: MeasurementData) =>
-  save('put', `${MEASUREMENT_PATH}/${record.id}`, record);
+  save('PUT', `${MEASUREMENT_PATH}/${record.id}`, record);
