@@ -4,7 +4,7 @@
 // The four sign-in and registration services against the local API server.
 import { setHttpClientsForTests } from '@/core/services/httpClient';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 
 import { doLogin as doEmailLogin } from './emailLoginService';
@@ -14,7 +14,7 @@ import { doRegister as doExternalRegister } from './externalRegisterService';
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi();
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -83,11 +83,7 @@ describe('e-mail registration and login', () => {
         doEmailRegister('a@example.com', 'sekret1', 'sekret1', false, true, 'Android'),
       ).resolves.toBeNull();
     } finally {
-      setHttpClientsForTests({
-        baseURL: api.baseURL,
-        adapter: 'http',
-        timeoutMs: FAULT_TIMEOUT_MS,
-      });
+      setHttpClientsForTests({ baseURL: api.baseURL, adapter: 'http' });
     }
     expect(toasts()).toEqual([]);
   });

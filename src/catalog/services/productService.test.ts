@@ -4,14 +4,14 @@
 // The product service against the local API server.
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 
 import { CreateProduct, PRODUCT_PAGE_SIZE, ProductSearch, UpdateProduct } from './productService';
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi();
 });
 afterAll(() => api.close());
 

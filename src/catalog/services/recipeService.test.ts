@@ -5,7 +5,7 @@
 import type { RecipeFilter } from '@/catalog/types';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { EDayType } from '@/core/utils/dates';
 
 import {
@@ -18,7 +18,7 @@ import {
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi();
   const tokens = await api.createAccount();
   await setEncryptedUserSession({
     ...tokens,

@@ -8,11 +8,11 @@ import { getProfile, updateProfile } from './profileService';
 import { CreateGCMToken } from './pushTokenService';
 import { setEncryptedUserSession } from './sessionStorage';
 import { startLocalApi, type LocalApi } from './testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from './testing/serviceFailures';
+import { describeServiceFailures } from './testing/serviceFailures';
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi({ timeoutMs: 300 });
 });
 afterAll(() => api.close());
 
@@ -61,7 +61,7 @@ describe('profile service', () => {
     ],
     ['a refused save', { kind: 'status', status: 400, message: 'Nieprawidłowe dane' } as const],
     ['a server failure', { kind: 'status', status: 500 } as const],
-    ['no answer in time, twice', { kind: 'delay', delayMs: 400, count: 2 } as const],
+    ['no answer in time, twice', { kind: 'delay', delayMs: 700, count: 2 } as const],
   ])('gives null for %s', async (_case, fault) => {
     api.server.injectFault({ path: '/profile', method: 'PUT', ...fault });
     expect(await updateProfile(profile)).toBeNull();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Copying and removing a meal's whole log against the local API server.
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 import { confirmPlannedMeal } from '@/dashboard/services/calorieLogActions';
 import {
@@ -29,7 +29,7 @@ let api: DashboardApi;
 let dayNumber = 0;
 
 beforeAll(async () => {
-  api = await startDashboardApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startDashboardApi();
   await signInWithDiet(api);
 });
 afterAll(() => api.close());

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 import { GetDashboard, prepareDashboardDay } from '@/dashboard/services/dashboardService';
 import {
@@ -52,7 +52,7 @@ describe('preparing a loaded day', () => {
 describe('GetDashboard', () => {
   let api: DashboardApi;
   beforeAll(async () => {
-    api = await startDashboardApi({ timeoutMs: FAULT_TIMEOUT_MS });
+    api = await startDashboardApi();
     await signInWithDiet(api);
   });
   afterAll(() => api.close());

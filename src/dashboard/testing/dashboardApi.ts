@@ -15,10 +15,8 @@ export type DashboardApi = LocalApi & {
   sentTo: (method: string, pathStart: string) => SentRequest[];
 };
 
-export async function startDashboardApi(
-  options: Parameters<typeof startLocalApi>[0] = {},
-): Promise<DashboardApi> {
-  const api = await startLocalApi(options);
+export async function startDashboardApi(): Promise<DashboardApi> {
+  const api = await startLocalApi();
   const sent: SentRequest[] = [];
   httpClientAuthorized.interceptors.request.use((config) => {
     sent.push({

@@ -5,7 +5,7 @@
 import { httpClientAuthorized } from '@/core/services/httpClient';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 
 import { activeDiet, GetDietConfig, GetDietMealTypes, GetMealTypes } from './dietService';
@@ -14,7 +14,7 @@ let api: LocalApi;
 const bodies: unknown[] = [];
 
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi();
   httpClientAuthorized.interceptors.request.use((config) => {
     bodies.push(config.data);
     return config;

@@ -4,7 +4,7 @@
 // The plan services against the local API server.
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { convertDateToTicks } from '@/core/utils/dates';
 import { EChangedMealElementType, type PlanMeal } from '@/plans/types';
 
@@ -22,7 +22,7 @@ const SUNDAY = new Date('2025-03-09T00:00:00.000Z');
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi();
 });
 afterAll(() => api.close());
 

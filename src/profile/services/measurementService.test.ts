@@ -4,7 +4,7 @@
 import { resetSecureStorage } from '@/core/platform/secureStorage/index.web';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
-import { describeServiceFailures, FAULT_TIMEOUT_MS } from '@/core/services/testing/serviceFailures';
+import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
 import { EMeasurementType, EMeasurementUnit } from '@/core/utils/measurements';
 import type { MeasurementData } from '@/profile/types';
 
@@ -17,7 +17,7 @@ import {
 
 let api: LocalApi;
 beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: FAULT_TIMEOUT_MS });
+  api = await startLocalApi({ timeoutMs: 300 });
 });
 afterAll(() => api.close());
 
@@ -71,7 +71,7 @@ describe('measurement services', () => {
     ['an error in a 200 envelope', { kind: 'status', status: 200, message: 'Nie' } as const],
     ['a refusal', { kind: 'status', status: 400, message: 'Nieprawidłowe dane pomiaru.' } as const],
     ['a server failure', { kind: 'status', status: 500 } as const],
-    ['no answer in time', { kind: 'delay', delayMs: 400, count: 2 } as const],
+    ['no answer in time', { kind: 'delay', delayMs: 700, count: 2 } as const],
     ['malformed JSON', { kind: 'malformedJson' } as const],
   ])('a save gives null for %s', async (_case, fault) => {
     api.server.injectFault({ path: '/measurement', method: 'POST', ...fault });
@@ -87,7 +87,7 @@ describe('measurement services', () => {
   it.each([
     ['an answer without content', { kind: 'emptyContent' } as const],
     ['a server failure', { kind: 'status', status: 503 } as const],
-    ['no answer in time', { kind: 'delay', delayMs: 400, count: 2 } as const],
+    ['no answer in time', { kind: 'delay', delayMs: 700, count: 2 } as const],
   ])('a load gives null for %s', async (_case, fault) => {
     api.server.injectFault({ path: '/measurement', method: 'GET', ...fault });
     expect(await getMeasurement()).toBeNull();

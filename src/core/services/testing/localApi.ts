@@ -11,6 +11,8 @@ export type ReceivedRequest = { method: string; url: string; headers: IncomingHt
 export type LocalApi = {
   server: ZelmoraServer;
   baseURL: string;
+  /** The clients' time-out these tests set, when not the app's own. */
+  timeoutMs?: number;
   /** Every API request that arrived, oldest first; `url` without the "/api" prefix. */
   received: ReceivedRequest[];
   /** How many requests arrived with that method and path (query left out). */
@@ -73,6 +75,7 @@ export async function startLocalApi(
   return {
     server,
     baseURL,
+    timeoutMs,
     received,
     post: async (path, body) => {
       const answer = await postJson(`${baseURL}${path}`, body);

@@ -9,9 +9,13 @@ import { setHttpClientsForTests } from '../httpClient';
 import { setEncryptedUserSession } from '../sessionStorage';
 import type { LocalApi } from './localApi';
 
-/** The clients' time-out in these tests; a delayed answer comes well after it. */
-export const FAULT_TIMEOUT_MS = 150;
+// The clients' time-out of the time-out row alone (real calls such as a registration may take
+// longer under load); the delayed answer comes well after it.
+const TIMEOUT_MS = 150;
 const LATE_MS = 400;
+
+const pointClientsAt = (api: LocalApi, baseURL = api.baseURL, timeoutMs = api.timeoutMs) =>
+  setHttpClientsForTests({ baseURL, adapter: 'http', timeoutMs });
 
 export type ServiceUnderTest = {
   name: string;
@@ -62,20 +66,17 @@ const FAILURES: FailureCase[] = [
   },
   {
     name: 'no answer',
-    arrange: () =>
-      setHttpClientsForTests({
-        baseURL: 'http://127.0.0.1:1/api',
-        adapter: 'http',
-        timeoutMs: FAULT_TIMEOUT_MS,
-      }),
+    arrange: (api) => pointClientsAt(api, 'http://127.0.0.1:1/api'),
     expected: (service) => service.failure,
     toasts: () => [],
   },
   {
     name: 'a time-out',
     // Twice: the authorised client repeats a timed-out GET, PUT or DELETE once.
-    arrange: (api, { path }) =>
-      api.server.injectFault({ path, kind: 'delay', delayMs: LATE_MS, count: 2 }),
+    arrange: (api, { path }) => {
+      pointClientsAt(api, api.baseURL, TIMEOUT_MS);
+      api.server.injectFault({ path, kind: 'delay', delayMs: LATE_MS, count: 2 });
+    },
     expected: (service) => service.failure,
     toasts: (service) => (service.client === 'public' ? [] : [MESSAGE_LOW_NETWORK]),
   },
@@ -87,10 +88,7 @@ const FAILURES: FailureCase[] = [
   },
 ];
 
-/**
- * The table over `services`. `getApi` gives the file's local API server, started with
- * `timeoutMs: FAULT_TIMEOUT_MS`; the calls run signed in as one account of it.
- */
+/** The table over `services`; `getApi` gives the file's local API server, whose account the calls use. */
 export function describeServiceFailures(
   getApi: () => LocalApi,
   services: ServiceUnderTest[],
@@ -115,14 +113,7 @@ export function describeServiceFailures(
       resetToastRecorder();
     });
 
-    afterEach(() => {
-      const api = getApi();
-      setHttpClientsForTests({
-        baseURL: api.baseURL,
-        adapter: 'http',
-        timeoutMs: FAULT_TIMEOUT_MS,
-      });
-    });
+    afterEach(() => pointClientsAt(getApi()));
 
     const rows = services.flatMap((service) =>
       FAILURES.map((failure) => [service.name, failure.name, service, failure] as const),
