@@ -1,8 +1,27 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/server\/data\/.*/, /\/e2e\/artifacts\/.*/];
+
+// The component kit loads the whole Material Community set, whose glyph table alone outweighs
+// the rest of the first screen; it gets the app's set of the glyphs in use instead.
+// Both names the kit tries lead to the whole set (Expo aliases the second to the first).
+const KIT_ICON_SETS = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const APP_ICON_SET = path.resolve(__dirname, 'src/core/components/GlyphIcon.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    KIT_ICON_SETS.includes(moduleName) &&
+    context.originModulePath.includes('/react-native-paper/')
+  ) {
+    return { type: 'sourceFile', filePath: APP_ICON_SET };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

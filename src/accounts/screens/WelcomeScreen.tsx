@@ -1,9 +1,8 @@
 // The first screen for a user who is not signed in: a headline with a changing word, and the
 // ways to registration and to login.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import Animated, { ZoomInRotate } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/accounts/components/AnimatedText';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
@@ -11,6 +10,7 @@ import { translate, type TranslationKey } from '@/core/i18n';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
+import { FadeIn } from '@/plans/components/FadeIn';
 
 export const WORD_PERIOD_MS = 2500;
 const LOGO_DELAY_MS = 500;
@@ -67,13 +67,14 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>
         >
           {translate('welcome_login_button')}
         </Button>
-        <Animated.Image
-          source={AppImages.logo}
-          resizeMode="contain"
-          style={styles.logo}
-          entering={ZoomInRotate.delay(LOGO_DELAY_MS)}
-          accessibilityIgnoresInvertColors
-        />
+        <FadeIn motion="zoomRotate" delay={LOGO_DELAY_MS}>
+          <Image
+            source={AppImages.logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+        </FadeIn>
       </View>
       <Text style={[styles.rights, { color: textColor }]}>{translate('welcome_rights_info')}</Text>
     </MainSafeArea>

@@ -1,8 +1,32 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { resolveIconName } from './AppIcon';
+import { KIT_ICON_NAMES, resolveIconName } from './AppIcon';
+import { APP_GLYPHS } from './appGlyphs';
 
 const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
+
+describe('the shipped glyph table', () => {
+  it("holds each glyph with the font's own code", () => {
+    for (const [name, code] of Object.entries(APP_GLYPHS))
+      expect([name, code]).toEqual([name, glyphs[name]]);
+  });
+
+  it('draws every name of the kit table with a shipped glyph', () => {
+    const fallbacks = KIT_ICON_NAMES.filter((name) => resolveIconName(name) === 'circle-medium');
+    expect(fallbacks).toEqual([]);
+  });
+
+  // Glyphs the kit's own components draw by the set's names.
+  it.each([
+    'eye',
+    'eye-off',
+    'checkbox-marked',
+    'checkbox-blank-outline',
+    'close',
+    'magnify',
+    'menu-down',
+  ])('ships %s', (name) => expect(resolveIconName(name)).toBe(name));
+});
 
 describe('resolveIconName', () => {
   // Names the screens pass, in the kit's naming.

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { APP_GLYPHS } from './appGlyphs';
+import GlyphIcon, { type GlyphName } from './GlyphIcon';
 
 // The screens name icons in the kit's outline style ("arrow-back", "edit-2-outline", ...);
 // this table draws each with its Material Community counterpart.
@@ -70,13 +69,16 @@ const KIT_ICONS: Record<string, GlyphName> = {
   x: 'close',
 };
 
+/** Every name of the kit's naming that the table maps. */
+export const KIT_ICON_NAMES = Object.keys(KIT_ICONS);
+
 const FALLBACK_GLYPH: GlyphName = 'circle-medium';
 
 /** The glyph drawn for a kit icon name; names of the glyph set itself pass through. */
 export function resolveIconName(name: string): GlyphName {
   const mapped = KIT_ICONS[name];
   if (mapped) return mapped;
-  if (Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)) {
+  if (Object.prototype.hasOwnProperty.call(APP_GLYPHS, name)) {
     return name as GlyphName;
   }
   return FALLBACK_GLYPH;
@@ -92,7 +94,7 @@ export type AppIconProps = {
 
 export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps) {
   return (
-    <MaterialCommunityIcons
+    <GlyphIcon
       name={resolveIconName(name)}
       size={size}
       color={color}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as sqliteDriver from './sqliteDriver';
 import { WaterDatabaseProvider, useWaterDatabase } from './WaterDatabaseProvider';
 import { openWaterDatabase } from './waterDatabase';
 import { useHydrationLogs, useHydrationSetting } from './waterQueries';
@@ -29,6 +30,30 @@ const drink = (userId: string, value: number) => ({
     isDeafult: true,
     isSystem: true,
   },
+});
+
+// Runs first: nothing in this file has opened the database yet.
+it('opens the database only when its first reader mounts', async () => {
+  const open = jest.spyOn(sqliteDriver, 'openSqliteDriver');
+  const { rerender } = render(
+    <WaterDatabaseProvider>
+      <Text>welcome</Text>
+    </WaterDatabaseProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(open).not.toHaveBeenCalled();
+
+  rerender(
+    <WaterDatabaseProvider>
+      <Text>welcome</Text>
+      <DaySum userId="anna" />
+    </WaterDatabaseProvider>,
+  );
+  await screen.findByText('anna: 0 / -');
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRestore();
 });
 
 it('opens the database once and keeps live readers current', async () => {

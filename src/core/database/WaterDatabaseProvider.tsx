@@ -1,26 +1,54 @@
-// Makes the water store available below it. Children render at once; the store is null
-// until the database is open (or when it could not be opened).
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+// Makes the water store available below it. Children render at once; the store is null until
+// the database is open (or when it could not be opened). The database, its engine and its code
+// load only when the first reader mounts: a screen without water figures never pays for them.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { openWaterDatabase } from './waterDatabase';
 import type { WaterStore } from './waterStore';
 
-const WaterDatabaseContext = createContext<WaterStore | null>(null);
+type WaterDatabaseValue = { store: WaterStore | null; open: () => void };
+
+const WaterDatabaseContext = createContext<WaterDatabaseValue>({ store: null, open: () => {} });
 
 export function WaterDatabaseProvider({ children }: { children: ReactNode }) {
   const [store, setStore] = useState<WaterStore | null>(null);
+  const requested = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let mounted = true;
-    void openWaterDatabase().then((opened) => {
-      if (mounted) setStore(opened);
-    });
+    mounted.current = true;
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, []);
 
-  return <WaterDatabaseContext.Provider value={store}>{children}</WaterDatabaseContext.Provider>;
+  // One attempt per provider, as when it opened at mount.
+  const open = useCallback(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void import('./waterDatabase')
+      .then(({ openWaterDatabase }) => openWaterDatabase())
+      .then((opened) => {
+        if (mounted.current) setStore(opened);
+      });
+  }, []);
+
+  const value = useMemo(() => ({ store, open }), [store, open]);
+
+  return <WaterDatabaseContext.Provider value={value}>{children}</WaterDatabaseContext.Provider>;
 }
 
-export const useWaterDatabase = (): WaterStore | null => useContext(WaterDatabaseContext);
+/** The open store, or null while it opens; the first reader's mount opens the database. */
+export function useWaterDatabase(): WaterStore | null {
+  const { store, open } = useContext(WaterDatabaseContext);
+  useEffect(open, [open]);
+  return store;
+}

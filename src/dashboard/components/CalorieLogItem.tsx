@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
@@ -25,6 +24,7 @@ import {
 } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
 import { showNumber } from '@/dashboard/utils/dashboardFigures';
+import { FadeIn } from '@/plans/components/FadeIn';
 import {
   checkPlannedMealComponentNotInMeal,
   checkPlannedMealEaten,
@@ -196,9 +196,9 @@ export function CalorieLogItem({ meal }: Props) {
                   />
                 </Pressable>
                 {expanded ? (
-                  <Animated.View
-                    entering={FadeInUp}
-                    exiting={FadeOutDown}
+                  <FadeIn
+                    motion="fromBottom"
+                    duration={300}
                     style={[styles.plannedBox, { borderColor: color('border-basic-color-3') }]}
                   >
                     <View style={styles.actions}>
@@ -218,7 +218,7 @@ export function CalorieLogItem({ meal }: Props) {
                       />
                     </View>
                     <DietMealDetails dietMeal={plannedMeal} calorieLog={calorieLog} showSteps />
-                  </Animated.View>
+                  </FadeIn>
                 ) : null}
               </View>
             ) : null}

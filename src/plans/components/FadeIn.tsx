@@ -1,12 +1,16 @@
-// Shows its content with a fade after a delay, optionally sliding in or flipping in.
+// Shows its content with a fade after a delay, optionally sliding, flipping or zooming in. Built
+// on the platform's own Animated, so no animation library is loaded for it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type FadeInProps = {
   delay?: number;
   duration?: number;
-  /** Slide in from above, from below, or flip in around the horizontal axis. */
-  motion?: 'none' | 'fromTop' | 'fromBottom' | 'flip';
+  /**
+   * Slide in from above, from below or from the right, flip in around the horizontal axis, or
+   * grow while turning upright.
+   */
+  motion?: 'none' | 'fromTop' | 'fromBottom' | 'fromRight' | 'flip' | 'zoomRotate';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -36,28 +40,32 @@ export function FadeIn({
     return () => animation.stop();
   }, [delay, duration, progress]);
 
-  const transform =
-    motion === 'fromTop' || motion === 'fromBottom'
-      ? [
-          {
-            translateY: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [motion === 'fromTop' ? -24 : 24, 0],
-            }),
-          },
-        ]
-      : motion === 'flip'
-        ? [
-            { perspective: 800 },
-            {
-              rotateX: progress.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }),
-            },
-          ]
-        : [];
+  const transform = motionTransform(progress, motion);
 
   return (
     <Animated.View style={[style, { opacity: progress, transform }]} testID={testID}>
       {children}
     </Animated.View>
   );
+}
+
+const SLIDE = 24;
+
+function motionTransform(progress: Animated.Value, motion: FadeInProps['motion']) {
+  const between = <T extends number | string>(from: T, to: T) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] as number[] | string[] });
+  switch (motion) {
+    case 'fromTop':
+      return [{ translateY: between(-SLIDE, 0) }];
+    case 'fromBottom':
+      return [{ translateY: between(SLIDE, 0) }];
+    case 'fromRight':
+      return [{ translateX: between(SLIDE, 0) }];
+    case 'flip':
+      return [{ perspective: 800 }, { rotateX: between('90deg', '0deg') }];
+    case 'zoomRotate':
+      return [{ scale: between(0, 1) }, { rotate: between('20deg', '0deg') }];
+    default:
+      return [];
+  }
 }

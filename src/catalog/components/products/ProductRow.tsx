@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { ROW_ENTER_STAGGER_MS } from '@/catalog/components/recipes/SearchRecipeItem';
+import { ROW_ENTER_MS, ROW_ENTER_STAGGER_MS } from '@/catalog/components/recipes/SearchRecipeItem';
 import { selectedMealSelector } from '@/catalog/store/searchSlice';
 import { ProductPicture } from '@/core/components/ProductPicture';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
 import type { CalorieLogDetails } from '@/dashboard/types';
+import { FadeIn } from '@/plans/components/FadeIn';
 
 import { editorMealTypeId } from './productRows';
 
@@ -52,7 +52,7 @@ export function ProductRow({
     });
 
   return (
-    <Animated.View entering={FadeInRight.delay(ROW_ENTER_STAGGER_MS * index)} exiting={FadeOutLeft}>
+    <FadeIn motion="fromRight" delay={ROW_ENTER_STAGGER_MS * index} duration={ROW_ENTER_MS}>
       <Pressable
         onPress={open}
         style={[styles.row, { borderColor: themeColor(theme, 'border-basic-color-3') }]}
@@ -72,7 +72,7 @@ export function ProductRow({
         </View>
         <Text style={[styles.kcal, textColor]}>{`${kcal} kcal`}</Text>
       </Pressable>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

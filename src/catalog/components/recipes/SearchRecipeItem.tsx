@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import type {
@@ -16,8 +15,10 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { FadeIn } from '@/plans/components/FadeIn';
 
 export const ROW_ENTER_STAGGER_MS = 20;
+export const ROW_ENTER_MS = 300;
 
 type Props = {
   recipe: RecipeListItem;
@@ -59,7 +60,7 @@ function SearchRecipeItemRow({ recipe, index, viewType, searchRecipeListPlan }: 
   ];
 
   return (
-    <Animated.View entering={FadeInRight.delay(ROW_ENTER_STAGGER_MS * index)} exiting={FadeOutLeft}>
+    <FadeIn motion="fromRight" delay={ROW_ENTER_STAGGER_MS * index} duration={ROW_ENTER_MS}>
       <Shadow
         style={[styles.card, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}
       >
@@ -101,7 +102,7 @@ function SearchRecipeItemRow({ recipe, index, viewType, searchRecipeListPlan }: 
           </Pressable>
         )}
       </Shadow>
-    </Animated.View>
+    </FadeIn>
   );
 }
 
