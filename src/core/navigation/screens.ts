@@ -23,7 +23,7 @@ export const CustomChangeDemandScreen = PlaceholderScreen;
 export { default as RecommendationSourcesScreen } from '@/profile/screens/RecommendationSourcesScreen';
 export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
 export const PlanMealFilterScreen = PlaceholderScreen;
-export const HydrationSettingsScreen = PlaceholderScreen;
+export { default as HydrationSettingsScreen } from '@/dashboard/screens/HydrationSettingsScreen';
 export const CalorieLogHistoryScreen = PlaceholderScreen;
 export { default as ThemeSettingsScreen } from '@/profile/screens/ThemeSettingsScreen';
 // Home's tabs; "Recipe" and "Profile" are main-stack routes too.

@@ -10,6 +10,7 @@ import { mappingStyle, themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
 import { ProgressBar } from '@/dashboard/components/ProgressBar';
 import { ProgressRing } from '@/dashboard/components/ProgressRing';
+import { DailyHydration } from '@/dashboard/components/hydration/DailyHydration';
 import { dashboardSelector } from '@/dashboard/store/dashboardSlice';
 import {
   countCalorieLeft,
@@ -17,25 +18,19 @@ import {
   countProgress,
   showNumber,
   showWhole,
-  startOfUtcDay,
 } from '@/dashboard/utils/dashboardFigures';
-
-const DAY_MS = 86_400_000;
+import { dayWindow, sumOfDrinks } from '@/dashboard/utils/hydration';
 
 // The empty calorie ring and bars still show a sliver.
 const atLeast = (progress: number, sliver: number) => (progress === 0 ? sliver : progress);
 
 /** The day's water from the water database, followed live. */
 function useDayWater(userId: string, calorieLogDate: Date | undefined) {
-  const dayStart = startOfUtcDay(calorieLogDate ?? new Date()).getTime();
-  const range = useMemo(
-    () => ({ from: new Date(dayStart), to: new Date(dayStart + DAY_MS - 1) }),
-    [dayStart],
-  );
+  const dayStart = dayWindow(calorieLogDate ?? new Date()).from.getTime();
+  const range = useMemo(() => dayWindow(new Date(dayStart)), [dayStart]);
   const setting = useHydrationSetting(userId);
   const logs = useHydrationLogs(userId, range.from, range.to);
-  const sum = (logs ?? []).reduce((total, log) => total + (Number(log.value) || 0), 0);
-  return { setting: setting ?? undefined, sum };
+  return { setting: setting ?? undefined, sum: sumOfDrinks(logs) };
 }
 
 /** The head of the day: calories left, the water and calorie rings, and the macro bars. */
@@ -105,6 +100,7 @@ export function Dashboard() {
             </Text>
           </ProgressRing>
         </ProgressRing>
+        <DailyHydration hydrationSetting={water.setting} loggedUserId={userId} />
       </View>
 
       <View style={styles.bars}>

@@ -157,7 +157,7 @@ it('a failing weight card shows its fallback with the error while the rest works
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByText('Wystąpił nieznany błąd')).toBeTruthy();
     expect(screen.getByText('waga nie działa')).toBeTruthy();
-    expect(screen.getByText('Nawodnienie')).toBeTruthy();
+    expect(screen.getByText('NAWODNIENIE')).toBeTruthy();
     expect(screen.getByTestId('date-bar')).toBeTruthy();
   } finally {
     mockFailingCard = false;
