@@ -35,6 +35,8 @@ export function HydrationLast7DaysSmall({ userId }: { userId: string }) {
         adjustToWidth
         initialSpacing={4}
         disableScroll
+        // The chart's timers for further lines then fire at once instead of seconds later.
+        animateTogether
       />
     </View>
   );

@@ -51,8 +51,10 @@ function Card() {
 const sumShown = () => screen.getByTestId('hydration-sum');
 
 beforeEach(() => resetToastRecorder());
-// The charts' and sheets' animation frames still pending when the last test ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));
+// Fake timers that run with the clock: the charts' animation frames still pending when a test
+// ends are dropped with it instead of firing into a torn-down environment.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => jest.useRealTimers());
 
 describe('the water card', () => {
   it.each([
