@@ -2,6 +2,8 @@
 // with Date.UTC, so the same expectations hold ahead of UTC and behind it.
 import {
   addDaysToDate,
+  calendarTextOfDay,
+  dayOfCalendarText,
   convertDateToTicks,
   convertDayToLocalDate,
   convertTicksToDate,
@@ -358,4 +360,27 @@ describe('arguments', () => {
       expect(source.getTime()).toBe(before);
     },
   );
+});
+
+describe("a picker's calendar text", () => {
+  it.each([
+    ['2025-03-30', '2025-03-30T00:00:00.000Z'],
+    ['2024-02-29', '2024-02-29T00:00:00.000Z'],
+    ['0099-01-05', '0099-01-05T00:00:00.000Z'],
+  ])('%s is the Day %s and back', (text, iso) => {
+    expect(dayOfCalendarText(text)?.toISOString()).toBe(iso);
+    expect(calendarTextOfDay(new Date(iso))).toBe(text);
+  });
+
+  it.each(['', '2025-3-30', '2025-02-30', '2025-13-01', '30-03-2025', '2025-03-30T00:00'])(
+    '%p names no Day',
+    (text) => {
+      expect(dayOfCalendarText(text)).toBeUndefined();
+    },
+  );
+
+  it('of a local instant is its local date', () => {
+    expect(calendarTextOfDay(new Date(2025, 2, 30, 23, 30))).toBe('2025-03-30');
+    expect(calendarTextOfDay(new Date(2025, 2, 30, 0, 30))).toBe('2025-03-30');
+  });
 });

@@ -213,3 +213,22 @@ export function getCurrentTime(): string {
   const now = new Date();
   return `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
 }
+
+const CALENDAR_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A Day as date pickers write it: YYYY-MM-DD. */
+export function calendarTextOfDay(date: DateInput): string {
+  const { year, month, day } = readCalendar(getDayOfDate(date));
+  return `${String(year).padStart(4, '0')}-${twoDigits(month + 1)}-${twoDigits(day)}`;
+}
+
+/** The Day of a picker's YYYY-MM-DD text; undefined for any other text or no such date. */
+export function dayOfCalendarText(text: string): Date | undefined {
+  const match = CALENDAR_TEXT.exec(text);
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const result = utcInstant(year, month, day);
+  return result.getUTCMonth() === month && result.getUTCDate() === day ? result : undefined;
+}

@@ -5,7 +5,7 @@ import { Button, RadioButton } from 'react-native-paper';
 
 import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
-import { DayPicker } from '@/core/components/dayPicker/DayPicker';
+import { DayPicker } from '@/core/components/DayPicker';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showErrorToast, showInfoToast } from '@/core/utils/alerts';
@@ -99,12 +99,7 @@ export function CopyCalorieLogModal({ date, mealTypeSetting }: Props) {
       {radio('Z innego posiłku', direction === 'FROM', () => setDirection('FROM'))}
       <Text style={[styles.label, { color: hintColor }]}>Wybierz dzień</Text>
       <View style={styles.picker}>
-        <DayPicker
-          day={pickedDate}
-          onChange={setPickedDate}
-          dark={theme.name === 'dark'}
-          testID="copy-meal-day"
-        />
+        <DayPicker day={pickedDate} onChange={setPickedDate} testID="copy-meal-day" />
       </View>
       <Text style={[styles.label, { color: hintColor }]}>Typ posiłku</Text>
       {mealTypesOfDay(mealTypeSetting, pickedDate).map((meal) =>
