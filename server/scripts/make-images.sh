@@ -51,6 +51,9 @@ plate recipeCategories/recipes/40.png 180 180 '#FFF3E0' '#FFB74D' '#FB8C00' '#4E
 plate recipeCategories/recipes/31.png 180 180 '#FBE9E7' '#FF8A65' '#FF7043' '#FFE082' '#7CB342'
 plate recipeCategories/recipes/59.png 180 180 '#EFEBE9' '#D7CCC8' '#D7A86E' '#C62828' '#FFF8E1'
 
+# The picture of every other verified catalogue product (see src/static.ts).
+plate ProductImage/default.jpg 120 120 '#F5F5F5' '#E0E0E0' '#BDBDBD' '#A5D6A7' '#FFCC80'
+
 # Pictures of a few verified catalogue products, named by their ids.
 product() {
   plate "ProductImage/product$1.jpg" 120 120 "$2" "$3" "$4" "$5" "$6"

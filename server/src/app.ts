@@ -25,6 +25,8 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
 import { registerRecipeRoutes } from './routes/recipes';
 import { seedCatalogue } from './seed';
+import { isCatalogueProduct } from './model/products';
+import { registerMakerPages } from './pages';
 import { registerStatic } from './static';
 
 export type { Fault } from './faults';
@@ -171,10 +173,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
     { prefix: API_PREFIX },
   );
 
+  registerMakerPages(app);
   await registerStatic(
     app,
     options.webDir,
     options.imagesDir ?? path.resolve(__dirname, '../images'),
+    (productId) => isCatalogueProduct(db, productId),
   );
 
   const controls: FaultControls = faults?.controls ?? FAULTS_OFF;

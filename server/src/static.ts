@@ -21,13 +21,20 @@ export async function registerStatic(
   app: FastifyInstance,
   webDir: string | undefined,
   imagesDir: string,
+  isCatalogueProduct: (productId: number) => boolean = () => false,
 ): Promise<void> {
   const imagesRoot = path.resolve(imagesDir);
   await app.register(fastifyStatic, { root: imagesRoot, serve: false, suppressWarning: true });
 
+  // The app asks for the picture of every verified product; a catalogue product without a
+  // picture of its own gets the plain plate rather than a 404 in the browser's console.
   app.get<{ Params: { file: string } }>('/ProductImage/:file', (request, reply) => {
-    if (!/^product\d+\.jpg$/.test(request.params.file)) return reply.callNotFound();
-    return reply.sendFile(`ProductImage/${request.params.file}`, imagesRoot);
+    const match = /^product(\d+)\.jpg$/.exec(request.params.file);
+    if (!match) return reply.callNotFound();
+    const file = `ProductImage/${request.params.file}`;
+    if (existsSync(path.join(imagesRoot, file))) return reply.sendFile(file, imagesRoot);
+    if (!isCatalogueProduct(Number(match[1]))) return reply.callNotFound();
+    return reply.sendFile('ProductImage/default.jpg', imagesRoot);
   });
   app.get<{ Params: { file: string } }>('/images/diet/:file', (request, reply) => {
     if (!/^\d+\.png$/.test(request.params.file)) return reply.callNotFound();

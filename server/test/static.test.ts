@@ -22,6 +22,7 @@ describe('web pages and pictures', () => {
       mkdirSync(path.join(imagesDir, folder), { recursive: true });
     }
     writeFileSync(path.join(imagesDir, 'ProductImage', 'product12.jpg'), 'jpg');
+    writeFileSync(path.join(imagesDir, 'ProductImage', 'default.jpg'), 'plate');
     writeFileSync(path.join(imagesDir, 'diet', '7.png'), 'png');
     writeFileSync(path.join(imagesDir, 'recipeCategories', 'owoce', 'jablko.png'), 'png');
     app = await startServer({ webDir, imagesDir });
@@ -34,7 +35,7 @@ describe('web pages and pictures', () => {
   const get = (url: string) => app.inject({ method: 'GET', url });
 
   it('serves the app with cross-origin isolation, its index standing in for unknown pages', async () => {
-    for (const url of ['/', '/Login', '/app/odzyskaj-haslo']) {
+    for (const url of ['/', '/Login', '/app']) {
       const page = await get(url);
       assert.equal(page.statusCode, 200, url);
       assert.equal(page.body, '<html>app</html>');
@@ -42,6 +43,20 @@ describe('web pages and pictures', () => {
       assert.equal(page.headers['cross-origin-embedder-policy'], 'require-corp');
     }
     assert.equal((await get('/main.js')).body, 'console.log(1)');
+  });
+
+  it('answers the terms, privacy and password-reset addresses with a page of their own', async () => {
+    for (const [url, title] of [
+      ['/regulamin', 'Regulamin'],
+      ['/polityka-prywatnosci', 'Polityka prywatności'],
+      ['/app/odzyskaj-haslo', 'Odzyskiwanie hasła'],
+    ]) {
+      const answer = await get(url);
+      assert.equal(answer.statusCode, 200, url);
+      assert.match(answer.headers['content-type'] ?? '', /^text\/html; charset=utf-8/);
+      assert.match(answer.body, new RegExp(`<h1>${title}</h1>`));
+      assert.match(answer.body, /EXPO_PUBLIC_WEB_URL/);
+    }
   });
 
   it('answers unknown API paths with a 404 envelope, never the page', async () => {
@@ -60,10 +75,19 @@ describe('web pages and pictures', () => {
     }
   });
 
+  it('gives a catalogue product without a picture of its own the plain plate', async () => {
+    const own = await get('/ProductImage/product12.jpg');
+    assert.equal(own.body, 'jpg');
+    const other = await get('/ProductImage/product13.jpg');
+    assert.equal(other.statusCode, 200);
+    assert.equal(other.body, 'plate');
+  });
+
   it('answers 404 for missing pictures and names the picture addresses do not take', async () => {
     for (const url of [
-      '/ProductImage/product13.jpg',
+      '/ProductImage/product99999.jpg',
       '/ProductImage/diet.png',
+      '/ProductImage/default.jpg',
       '/images/diet/7.jpg',
       '/images/recipeCategories/owoce/.hidden',
       '/images/recipeCategories/owoce%2f..%2f..%2f..%2fsecret.txt',

@@ -196,3 +196,10 @@ export function updateProduct(
   const saved = findProductRow(db, id);
   return saved ? { product: toProduct(saved) } : 'missing';
 }
+
+/** Whether the id is one of the catalogue's own (verified) products. */
+export function isCatalogueProduct(db: Db, productId: number): boolean {
+  return (
+    db.prepare('SELECT 1 FROM products WHERE id = ? AND verified = 1').get(productId) !== undefined
+  );
+}
