@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import {
   closeBrowser,
   createAccount,
+  failedLoad,
   firstEntryShown,
   openApp,
   openHomeAsNewUser,
@@ -154,6 +155,7 @@ describe('registration by e-mail', () => {
 describe('login by e-mail', () => {
   test("a wrong password shows the server's message and keeps the form", () =>
     withApp(async (app) => {
+      app.expectConsole(failedLoad(400));
       await createAccount(app, 'jan@example.com', 'sekret1');
       await openLogin(app);
       const { page } = app;
@@ -197,6 +199,7 @@ describe('login by e-mail', () => {
   test('a server failure shows its toast and signs nobody in', () =>
     withApp(async (app) => {
       app.server.injectFault({ path: '/emailLogin', kind: 'status', status: 503 });
+      app.expectConsole(failedLoad(503));
       await openLogin(app);
       const { page } = app;
       await page.getByTestId('login-email').fill('jan@example.com');
@@ -246,7 +249,10 @@ describe('end of a session', () => {
       withApp(async (app) => {
         await openHomeAsNewUser(app);
         await app.page.waitForLoadState('networkidle');
-        for (const fault of faults) app.server.injectFault(fault);
+        for (const fault of faults) {
+          app.server.injectFault(fault);
+          if (fault.kind === 'status' && fault.status) app.expectConsole(failedLoad(fault.status));
+        }
         await app.page.reload();
 
         await app.page.getByTestId('welcome-login').waitFor();
@@ -254,6 +260,28 @@ describe('end of a session', () => {
         await app.screenshot(`accounts-session-end-${name.replaceAll(' ', '-')}`);
         const entries = await storedEntries(app);
         assert.ok(!entries.some((entry) => entry.startsWith('zelmora.secure.USER_SESSION=')));
+      }));
+  }
+});
+
+describe("the maker's pages", () => {
+  const cases: [string, (app: AppSession) => Promise<void>, string, string][] = [
+    ['terms', openRegister, 'Regulamin', 'Regulamin'],
+    ['privacy policy', openRegister, 'Polityka Prywatności', 'Polityka prywatności'],
+    ['password reset', openLogin, 'Nie pamietasz hasła?', 'Odzyskiwanie hasła'],
+  ];
+  for (const [name, open, link, title] of cases) {
+    test(`the ${name} link opens a page with its title`, () =>
+      withApp(async (app) => {
+        await open(app);
+        const [opened] = await Promise.all([
+          app.context.waitForEvent('page'),
+          app.page.getByText(link, { exact: true }).click(),
+        ]);
+        await opened.waitForLoadState();
+        assert.equal(await opened.title(), title);
+        assert.ok(await opened.getByRole('heading', { name: title }).isVisible());
+        await opened.close();
       }));
   }
 });

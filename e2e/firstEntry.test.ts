@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import { DATA_FILE } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
 import { latestActivation } from '../server/src/model/diets';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, failedLoad, openApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -247,6 +247,7 @@ describe('first entry', () => {
       await page.getByText('Wybierz Dietę').waitFor();
 
       app.server.injectFault({ path: '/profile', method: 'PUT', kind: 'status', status: 500 });
+      app.expectConsole(failedLoad(500));
       const chooseClassic = async () => {
         await page.getByTestId('diet-config-item-0').click();
         await page.getByText('Aktywuj').click();

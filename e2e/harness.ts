@@ -29,9 +29,22 @@ export type AppSession = {
   screenshot: (name: string) => Promise<void>;
   /** Every console line and uncaught error of the page so far. */
   consoleLines: string[];
-  /** Closes the page and the server; fails when a console line held a credential. */
+  /**
+   * Closes the page and the server; fails when a console line held a credential, or when the
+   * page logged an error or warning (or threw) that the test did not expect.
+   */
   close: () => Promise<void>;
+  /** Console errors and warnings matching one of these belong to what the test provokes. */
+  expectConsole: (...patterns: RegExp[]) => void;
 };
+
+/** The browser's own console line for an answer of that status. */
+export const failedLoad = (status: number): RegExp =>
+  new RegExp(`Failed to load resource: the server responded with a status of ${status}\\b`);
+
+// What the libraries log on every web page load: react-native-paper asks for the native
+// animation driver, which react-native-web falls back from with a warning.
+const KNOWN_CONSOLE_NOISE = [/Animated: `useNativeDriver` is not supported/];
 
 // A JWT, an Authorization header, a bearer token or a session record.
 const CREDENTIAL_PATTERNS = [
@@ -100,8 +113,18 @@ export async function openApp(
   }
   const page = await context.newPage();
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`${error.name}: ${error.message}`));
+  const problems: string[] = [];
+  const expected: RegExp[] = [...KNOWN_CONSOLE_NOISE];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => {
+    consoleLines.push(`${error.name}: ${error.message}`);
+    problems.push(`uncaught: ${error.name}: ${error.message}`);
+  });
   mkdirSync(ARTIFACTS, { recursive: true });
 
   return {
@@ -118,6 +141,13 @@ export async function openApp(
       await server.close();
       const leaks = linesWithCredentials(consoleLines).length;
       if (leaks > 0) throw new Error(`${leaks} console line(s) of the page held a credential.`);
+      const unexpected = problems.filter((line) => !expected.some((pattern) => pattern.test(line)));
+      if (unexpected.length > 0) {
+        throw new Error(`The page logged what the test did not expect:\n${unexpected.join('\n')}`);
+      }
+    },
+    expectConsole: (...patterns) => {
+      expected.push(...patterns);
     },
   };
 }

@@ -83,6 +83,8 @@ describe('screen views', () => {
 describe('render failures', () => {
   test('a screen that throws shows the fallback, and retry renders it again', () =>
     withApp({ seedStorage: { 'zelmora.e2e.renderFaultOnce': '1' } }, async (app) => {
+      // React reports the caught render failure on the console.
+      app.expectConsole(/Render fault requested by the browser test/);
       await app.page.goto(app.baseUrl);
       await app.page.getByText('Oops!').waitFor();
       assert.ok(await app.page.getByText('Wystąpił nieznany błąd').isVisible());

@@ -53,7 +53,7 @@ describe('web pages and pictures', () => {
     ]) {
       const answer = await get(url);
       assert.equal(answer.statusCode, 200, url);
-      assert.match(answer.headers['content-type'] ?? '', /^text\/html; charset=utf-8/);
+      assert.match(String(answer.headers['content-type']), /^text\/html; charset=utf-8/);
       assert.match(answer.body, new RegExp(`<h1>${title}</h1>`));
       assert.match(answer.body, /EXPO_PUBLIC_WEB_URL/);
     }
