@@ -13,7 +13,7 @@ export { default as EditCalorieLogScreen } from '@/dashboard/screens/EditCalorie
 export const TargetWeightScreen = PlaceholderScreen;
 export const CheckDemandScreen = PlaceholderScreen;
 export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
-export const PlanMealDetailsScreen = PlaceholderScreen;
+export { default as PlanMealDetailsScreen } from '@/plans/screens/PlanMealDetailsScreen';
 export const ChangePlanMealScreen = PlaceholderScreen;
 export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsScreen';
 export const SearchRecipeFiltersScreen = PlaceholderScreen;

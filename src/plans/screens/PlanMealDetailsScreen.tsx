@@ -1,0 +1,93 @@
+// One diet meal by its id, with the bar that puts it into the plan. The bar slides away while a
+// finger drags the content down and comes back when it drags up.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
+import { Loader } from '@/core/components/Loader';
+import { MainSafeArea } from '@/core/components/MainSafeArea';
+import type { MainScreenProps } from '@/core/navigation/routes';
+import { DietMealContent } from '@/plans/components/DietMealContent';
+import { MealBottomAction } from '@/plans/components/MealBottomAction';
+import { GetDietMealById } from '@/plans/services/dietMealService';
+import type { DietMeal } from '@/plans/types';
+import { barShiftAfterScroll } from '@/plans/utils/dietMealFigures';
+
+const BAR_SLIDE = { duration: 750, easing: Easing.inOut(Easing.ease) };
+
+export default function PlanMealDetailsScreen({
+  navigation,
+  route,
+}: MainScreenProps<'PlanMealDetails'>) {
+  const { mealId } = route.params;
+  const [meal, setMeal] = useState<DietMeal | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    void GetDietMealById(mealId).then((loaded) => {
+      if (!current) return;
+      if (loaded) setMeal(loaded);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [mealId]);
+
+  const lastOffset = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const barTarget = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => {
+      dragging.value = true;
+    },
+    onEndDrag: () => {
+      dragging.value = false;
+    },
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      barTarget.value = barShiftAfterScroll(dragging.value, lastOffset.value, y, barTarget.value);
+      lastOffset.value = y;
+    },
+  });
+  const barStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(barTarget.value, BAR_SLIDE) }],
+  }));
+
+  return (
+    <MainSafeArea>
+      <BasicTopNavigation navigation={navigation} title="Szczegóły Posiłku" />
+      <View style={styles.fill}>
+        <Animated.ScrollView
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.content}
+          testID="plan-meal-details"
+        >
+          {loading ? <Loader /> : <DietMealContent meal={meal} />}
+        </Animated.ScrollView>
+        {meal ? (
+          <Animated.View style={[styles.bar, barStyle]}>
+            <MealBottomAction type="DietMeal" dietMeal={meal} />
+          </Animated.View>
+        ) : null}
+      </View>
+    </MainSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Room below the last step, so the bar never covers it.
+  content: { paddingHorizontal: 16, paddingBottom: 140 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
