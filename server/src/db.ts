@@ -222,6 +222,10 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX measurements_user_type ON measurements (user_id, measurement_type, creation_date_time);
   `,
+  // The shopping list's category of a product; products made by users have none.
+  `
+  ALTER TABLE products ADD COLUMN category TEXT;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

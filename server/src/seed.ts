@@ -48,6 +48,7 @@ export function seedCatalogue(db: Db): void {
     }
     if (isEmpty(db, 'diets')) seedDietVariants(db);
     if (isEmpty(db, 'products')) seedProducts(db);
+    else fillSeedProductCategories(db);
     if (isEmpty(db, 'recipes')) seedRecipes(db);
     if (isEmpty(db, 'diet_meals')) seedDietMeals(db);
     if (isEmpty(db, 'recipe_categories')) seedRecipeCategories(db);
@@ -78,8 +79,8 @@ const SEED_TIME = '2026-01-01T00:00:00.000Z';
 function seedProducts(db: Db): void {
   const insert = db.prepare(
     `INSERT INTO products (id, name, name_key, calorie, carbohydrates, proteins, fats,
-       standard_weight, portion_name, verified, owner_id, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, NULL, ?)`,
+       standard_weight, portion_name, verified, owner_id, updated_at, category)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, NULL, ?, ?)`,
   );
   SEED_PRODUCTS.forEach((product, index) => {
     insert.run(
@@ -93,8 +94,19 @@ function seedProducts(db: Db): void {
       product.portion,
       product.portionName,
       SEED_TIME,
+      product.category,
     );
   });
+}
+
+// A data file seeded before products had categories gets them for the catalogue's own products
+// it still holds unchanged.
+function fillSeedProductCategories(db: Db): void {
+  const update = db.prepare(
+    `UPDATE products SET category = ?
+     WHERE id = ? AND name = ? AND owner_id IS NULL AND category IS NULL`,
+  );
+  SEED_PRODUCTS.forEach((product, index) => update.run(product.category, index + 1, product.name));
 }
 
 /** An ingredient's stored amount: product portions, or grams served as one "porcja". */

@@ -3,7 +3,7 @@
 import mitt from 'mitt';
 
 import type { CalorieLog } from '@/dashboard/types';
-import type { DietConfig } from '@/plans/types';
+import type { DietConfig, PlanMeal } from '@/plans/types';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 
 export type ShowCalorieLogItemOptionsPayload = {
@@ -11,8 +11,8 @@ export type ShowCalorieLogItemOptionsPayload = {
   dashboardCalorieLog?: CalorieLog;
 };
 
-/** The plan meal to copy; its record is defined with the plan. */
-export type CopyPlanMealPayload = Record<string, unknown>;
+/** The plan meal to copy. */
+export type CopyPlanMealPayload = PlanMeal;
 
 export type AppEvents = {
   refreshDashboard: void;

@@ -146,3 +146,12 @@ export type StoredChangedMeal = {
   id: number;
   elementType: EChangedMealElementType;
 };
+
+/** One line of the shopping list: what the range needs of one product. */
+export type ShoppingListItem = {
+  productName: string;
+  /** Grams over the range, shown as sent. */
+  totalWeight: number;
+  /** The grouping key; a line may come without one. */
+  categoryName?: string;
+};

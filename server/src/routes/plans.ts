@@ -19,6 +19,7 @@ import {
   type PlanMeal,
 } from '../model/planDays';
 import { findVisibleRecipe, recipesForMealType } from '../model/recipes';
+import { shoppingListOf } from '../model/shoppingList';
 import { ticksNumber, ticksToDate, ticksValueToDate } from '../ticks';
 import { bodyObject, pathId, queryInteger, queryNumber, queryText } from '../validate';
 import { MESSAGE_INVALID_RANGE } from './calorieLogs';
@@ -37,18 +38,24 @@ const within = (value: number, bounds: Bounds): boolean =>
   (bounds.from === undefined || value >= bounds.from) &&
   (bounds.to === undefined || value <= bounds.to);
 
+/** The days of a range query: `dateFrom` and `dateTo` in ticks, in order, at most 92 days. */
+function rangeDays(query: unknown): { fromDay: number; toDay: number } {
+  const from = ticksToDate(queryText(query, 'dateFrom') ?? '');
+  const to = ticksToDate(queryText(query, 'dateTo') ?? '');
+  if (!from || !to) throw badRequest(MESSAGE_INVALID_RANGE);
+  const fromDay = dayOf(from.getTime());
+  const toDay = dayOf(to.getTime());
+  if (toDay < fromDay || (toDay - fromDay) / DAY_MS + 1 > MAX_PLAN_DAYS) {
+    throw badRequest(MESSAGE_INVALID_RANGE);
+  }
+  return { fromDay, toDay };
+}
+
 export async function registerPlanRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
   // The plan of a range of days, under the active diet's header; no diet: no content.
   api.get('/plan', async (request) => {
     const user = requestUser(request);
-    const from = ticksToDate(queryText(request.query, 'dateFrom') ?? '');
-    const to = ticksToDate(queryText(request.query, 'dateTo') ?? '');
-    if (!from || !to) throw badRequest(MESSAGE_INVALID_RANGE);
-    const fromDay = dayOf(from.getTime());
-    const toDay = dayOf(to.getTime());
-    if (toDay < fromDay || (toDay - fromDay) / DAY_MS + 1 > MAX_PLAN_DAYS) {
-      throw badRequest(MESSAGE_INVALID_RANGE);
-    }
+    const { fromDay, toDay } = rangeDays(request.query);
     const activation = latestActivation(ctx.db, user.id);
     const diet = activation && findDiet(ctx.db, activation.dietId);
     if (!activation || !diet) return ok(null);
@@ -167,6 +174,13 @@ export async function registerPlanRoutes(api: FastifyInstance, ctx: ServerContex
     return ok(
       originalPlanMeals(ctx.db, user.id, change.day, change.mealTypeId, mealTypeNames(ctx.db)),
     );
+  });
+
+  // What the user's planned meals of a range need, one line per product.
+  api.get('/shoppingList', async (request) => {
+    const user = requestUser(request);
+    const { fromDay, toDay } = rangeDays(request.query);
+    return ok(shoppingListOf(ctx.db, user.id, fromDay, toDay));
   });
 
   api.get('/planMeals', async (request) => {

@@ -9,6 +9,7 @@ export type SeedProduct = {
   fats: number;
   portion: number;
   portionName: string;
+  category: string;
 };
 
 type Row = [
@@ -169,8 +170,31 @@ const ROWS: readonly Row[] = [
   ['pierogi_ruskie', 'Pierogi ruskie', 195, 32, 6, 4.5, 30, 'sztuka'],
 ];
 
+// The shopping list groups products by these categories; each covers the rows from its first key
+// up to the next category's first key.
+const CATEGORIES: readonly [firstKey: string, category: string][] = [
+  ['chleb_zytni', 'Pieczywo i produkty zbożowe'],
+  ['mleko_2', 'Nabiał i jaja'],
+  ['piers_kurczaka', 'Mięso i ryby'],
+  ['ciecierzyca', 'Strączkowe'],
+  ['ziemniaki', 'Warzywa'],
+  ['jablko', 'Owoce'],
+  ['orzechy_wloskie', 'Orzechy, nasiona i tłuszcze'],
+  ['miod', 'Słodycze, dodatki i napoje'],
+];
+
+function categoryAt(index: number): string {
+  let category = CATEGORIES[0][1];
+  for (const [firstKey, name] of CATEGORIES) {
+    const start = ROWS.findIndex((row) => row[0] === firstKey);
+    if (start < 0) throw new Error(`Unknown first key ${firstKey}`);
+    if (start <= index) category = name;
+  }
+  return category;
+}
+
 export const SEED_PRODUCTS: readonly SeedProduct[] = ROWS.map(
-  ([key, name, calorie, carbohydrates, proteins, fats, portion, portionName]) => ({
+  ([key, name, calorie, carbohydrates, proteins, fats, portion, portionName], index) => ({
     key,
     name,
     calorie,
@@ -179,6 +203,7 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = ROWS.map(
     fats,
     portion,
     portionName,
+    category: categoryAt(index),
   }),
 );
 

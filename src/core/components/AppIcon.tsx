@@ -53,6 +53,7 @@ const KIT_ICONS: Record<string, GlyphName> = {
   'plus-circle': 'plus-circle',
   'plus-circle-outline': 'plus-circle-outline',
   'plus-outline': 'plus',
+  'question-mark-circle-outline': 'help-circle-outline',
   'refresh-outline': 'refresh',
   'search-outline': 'magnify',
   search: 'magnify',

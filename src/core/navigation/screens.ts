@@ -22,7 +22,7 @@ export const RecipeCreateScreen = PlaceholderScreen;
 export const CustomChangeDemandScreen = PlaceholderScreen;
 export { default as RecommendationSourcesScreen } from '@/profile/screens/RecommendationSourcesScreen';
 export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
-export const PlanMealFilterScreen = PlaceholderScreen;
+export { default as PlanMealFilterScreen } from '@/plans/screens/PlanMealFilterScreen';
 export { default as HydrationSettingsScreen } from '@/dashboard/screens/HydrationSettingsScreen';
 export const CalorieLogHistoryScreen = PlaceholderScreen;
 export { default as ThemeSettingsScreen } from '@/profile/screens/ThemeSettingsScreen';

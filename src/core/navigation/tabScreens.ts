@@ -5,7 +5,7 @@ import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 
-export const PlanScreen = PlaceholderScreen;
+export const PlanScreen = lazyScreen(() => import('@/plans/screens/PlanScreen'));
 export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
 export const DashboardScreen = lazyScreen(() => import('@/dashboard/screens/DashboardScreen'));
 export const ProfileScreen = PlaceholderScreen;

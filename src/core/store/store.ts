@@ -24,6 +24,7 @@ import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
 import { planMealFilterSlice } from '@/plans/store/planMealFilterSlice';
 import { planSlice } from '@/plans/store/planSlice';
 import { measurementSlice } from '@/profile/store/measurementSlice';
+import { shoppingListSlice } from '@/plans/store/shoppingListSlice';
 
 const reducers = {
   userInfoReducer: userInfoSlice.reducer,
@@ -35,7 +36,7 @@ const reducers = {
   calorieLogHistoryReducer: calorieLogHistorySlice.reducer,
   measurementReducer: measurementSlice.reducer,
   planReducer: planSlice.reducer,
-  // shoppingListReducer: joins with the shopping list
+  shoppingListReducer: shoppingListSlice.reducer,
   rateAppReducer: rateAppSlice.reducer,
   planMealFilterReducer: planMealFilterSlice.reducer,
 };

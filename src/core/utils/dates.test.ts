@@ -16,6 +16,7 @@ import {
   getDayOfDate,
   getDayType,
   getFirstDayOfWeek,
+  getLocalDayOf,
   getMonthShortName,
   getShortNameDadOfDate,
   hoursBetweenDates,
@@ -176,6 +177,17 @@ describe('local wall-clock instant and Days', () => {
     expect(getDayOfDate(localMidnight).getTime()).toBe(target.getTime());
   });
 });
+
+it.each(CALENDAR_DAYS)(
+  'the local Day of an instant at 00:00 UTC of %i-%i-%i is its local date',
+  (y, m, d) => {
+    // Behind UTC this instant is the evening before; ahead of it, the same date.
+    const instant = day(y, m, d);
+    const expected = day(instant.getFullYear(), instant.getMonth(), instant.getDate());
+    expect(getLocalDayOf(instant).getTime()).toBe(expected.getTime());
+    expect(getLocalDayOf(local(y, m, d, 23, 30)).getTime()).toBe(day(y, m, d).getTime());
+  },
+);
 
 describe('addDaysToDate', () => {
   it.each([

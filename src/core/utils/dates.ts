@@ -105,8 +105,19 @@ export function convertUTCDateToLocalDate(date: DateInput): Date {
 
 /** Today: the Day of the device's local date. */
 export function getCurrentDate(): Date {
-  const now = new Date();
-  return utcInstant(now.getFullYear(), now.getMonth(), now.getDate());
+  return getLocalDayOf(new Date());
+}
+
+/**
+ * The Day of an instant's local calendar date, read in the local zone even when the instant
+ * happens to fall on 00:00 UTC (unlike `getDayOfDate`, which takes such an instant as a Day).
+ */
+export function getLocalDayOf(date: DateInput): Date {
+  const source = toDate(date);
+  if (!isValid(source)) {
+    return source;
+  }
+  return utcInstant(source.getFullYear(), source.getMonth(), source.getDate());
 }
 
 /** The Day of a date's calendar date (a Day gives itself, any other instant its local date). */

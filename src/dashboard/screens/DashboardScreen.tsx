@@ -8,14 +8,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedScrollHandler,
@@ -25,9 +18,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { AppIcon } from '@/core/components/AppIcon';
 import { Loader } from '@/core/components/Loader';
 import { AdBanner } from '@/core/components/ads/AdBanner';
+import { WebRefresh } from '@/core/components/WebRefresh';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { CalorieLogList } from '@/dashboard/components/CalorieLogList';
 import { Dashboard } from '@/dashboard/components/Dashboard';
@@ -150,7 +143,11 @@ export default function DashboardScreen() {
         }
       >
         {Platform.OS === 'web' ? (
-          <WebRefresh refreshing={refreshing} onRefresh={() => void GetData()} />
+          <WebRefresh
+            refreshing={refreshing}
+            onRefresh={() => void GetData()}
+            testID="dashboard-refresh"
+          />
         ) : null}
         <Dashboard />
         <AdBanner />
@@ -174,29 +171,6 @@ export default function DashboardScreen() {
   );
 }
 
-/** The browser has no pull gesture: the same guarded load behind a button. */
-function WebRefresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
-  const theme = useAppTheme();
-  const color = themeColor(theme, 'color-primary-default');
-  return (
-    <View style={styles.webRefresh}>
-      {refreshing ? (
-        <ActivityIndicator size="small" color={color} testID="dashboard-refreshing" />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Odśwież"
-          onPress={onRefresh}
-          hitSlop={8}
-          testID="dashboard-refresh"
-        >
-          <AppIcon name="refresh-outline" size={22} color={color} />
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   dateBar: { height: DATE_BAR_HEIGHT, zIndex: 1 },
@@ -211,5 +185,4 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, zIndex: 3 },
   content: { paddingBottom: 32 },
-  webRefresh: { alignItems: 'center', height: 28, justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
-// The date range that the Plan tab and the shopping list show. Persisted: the dates come back
-// as ISO text after a restart, so readers go through `toDate`.
+// The date range that the Plan tab and the shopping list show. Persisted, and held as ISO text
+// so it reads the same before and after a restart; readers go through `toDate`.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/store';
 import type { StoredDate } from '@/core/types/storedDate';
-import { addDaysToDate, convertUTCDateToLocalDate } from '@/core/utils/dates';
+import { toDate, type DateInput } from '@/core/utils/dates';
+import { defaultPlanRange } from '@/plans/utils/planRange';
 
 export type PlanMealFilterState = {
   dateFrom: StoredDate;
@@ -13,39 +14,31 @@ export type PlanMealFilterState = {
   lastChanges: StoredDate;
 };
 
-const RANGE_DAYS = 7;
+const iso = (value: DateInput): string => toDate(value).toISOString();
 
-const copy = (value: StoredDate): StoredDate =>
-  value instanceof Date ? new Date(value.getTime()) : value;
+type RangeInput = { dateFrom: DateInput; dateTo: DateInput; lastChanges: DateInput };
 
-/** The range the Plan tab resets to: a week from the local wall-clock time of now. */
-export function defaultPlanMealFilter(now: Date = new Date()): PlanMealFilterState {
-  const from = convertUTCDateToLocalDate(now);
-  return {
-    dateFrom: from,
-    dateTo: addDaysToDate(from, RANGE_DAYS),
-    lastChanges: new Date(now.getTime()),
-  };
-}
+const stored = (range: RangeInput): PlanMealFilterState => ({
+  dateFrom: iso(range.dateFrom),
+  dateTo: iso(range.dateTo),
+  lastChanges: iso(range.lastChanges),
+});
 
 export const planMealFilterSlice = createSlice({
   name: 'planMealFilter',
-  initialState: (): PlanMealFilterState => {
-    const now = new Date();
-    return { dateFrom: now, dateTo: addDaysToDate(now, RANGE_DAYS), lastChanges: new Date() };
-  },
+  initialState: (): PlanMealFilterState => stored(defaultPlanRange(new Date())),
   reducers: {
-    setRangeDate: (state, action: PayloadAction<[from: Date, to: Date]>) => {
-      const [from, to] = action.payload;
-      state.dateFrom = copy(from);
-      state.dateTo = copy(to);
-      state.lastChanges = new Date();
+    // The action carries the moment it was made, so the reducer reads no clock.
+    setRangeDate: {
+      reducer: (_state, action: PayloadAction<PlanMealFilterState>) => action.payload,
+      prepare: (from: DateInput, to: DateInput, now: DateInput = new Date()) => ({
+        payload: stored({ dateFrom: from, dateTo: to, lastChanges: now }),
+      }),
     },
-    setPlanMealFilter: (_state, action: PayloadAction<PlanMealFilterState>) => ({
-      dateFrom: copy(action.payload.dateFrom),
-      dateTo: copy(action.payload.dateTo),
-      lastChanges: copy(action.payload.lastChanges),
-    }),
+    setPlanMealFilter: {
+      reducer: (_state, action: PayloadAction<PlanMealFilterState>) => action.payload,
+      prepare: (range: RangeInput) => ({ payload: stored(range) }),
+    },
   },
 });
 

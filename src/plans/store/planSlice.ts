@@ -121,3 +121,14 @@ export function updatePlanMeal(store: PlanStore, change: PlanSlotChange): void {
   const days = planDaysSelector(store.getState()) ?? [];
   store.dispatch(setPlanDays(planDaysWithChangedMeal(days, change)));
 }
+
+/** The undo's update: the slot's meals give way to what the server restored, read from now. */
+export function restorePlanMeal(
+  store: PlanStore,
+  key: number,
+  mealTypeId: number,
+  restored: PlanMeal | PlanMeal[],
+): void {
+  const days = planDaysSelector(store.getState()) ?? [];
+  store.dispatch(setPlanDays(planDaysWithRestoredMeals(days, key, mealTypeId, restored)));
+}

@@ -1,0 +1,321 @@
+// The Plan tab in the browser against the local server, for a user whose diet is active.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  api,
+  closeBrowser,
+  createUserWithDiet,
+  EPOCH_TICKS,
+  openApp,
+  signInAsDietUser,
+  type AppSession,
+  type DietUser,
+} from './harness';
+
+after(closeBrowser);
+
+const PASSWORD = 'sekret1';
+const DAY_MS = 86_400_000;
+const TICKS_PER_DAY = DAY_MS * 10000;
+
+type PlanMeal = {
+  id: number;
+  type: string;
+  mealTypeId: number;
+  mealName: string;
+  calorie: number;
+  carbohydrates: number;
+  proteins: number;
+  fats: number;
+  changePlanId?: number;
+};
+type PlanDay = { date: number; meals: PlanMeal[] };
+type Line = { productName: string; totalWeight: number; categoryName?: string };
+
+/** Today's local Day in the browser's zone (Europe/Warsaw), as ms of 00:00 UTC. */
+function todayMs(): number {
+  const local = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
+  return Date.parse(`${local}T00:00:00.000Z`);
+}
+const ticksOf = (ms: number) => ms * 10000 + EPOCH_TICKS;
+const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const cut = (value: number) => Math.trunc(value * 10 + 1e-9) / 10;
+const MONTHS = ['sty', 'lut', 'mar', 'kwi', 'maj', 'cze', 'lip', 'sie', 'wrz', 'paź', 'lis', 'gru'];
+const pillLabel = (from: number, to: number) => {
+  const bound = (ms: number) => {
+    const date = new Date(ms);
+    return `${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]}`;
+  };
+  return `${bound(from)} - ${bound(to)}`;
+};
+
+let users = 0;
+async function dietUser(app: AppSession): Promise<DietUser & { email: string }> {
+  users += 1;
+  const email = `plan${process.pid}-${users}@example.com`;
+  // Started a month ago, so every day of the coming weeks is planned.
+  const user = await createUserWithDiet(app, email, PASSWORD, ticksOf(todayMs() - 30 * DAY_MS));
+  return { ...user, email };
+}
+
+/** Fails the test on any console error of the page that the test did not expect. */
+function watchConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openPlanTab(app: AppSession) {
+  await app.page.getByTestId('home-tab-Plan').click();
+  await app.page.getByTestId('plan-list').waitFor();
+}
+
+const serverPlan = async (app: AppSession, token: string, from: number, to: number) =>
+  (
+    await api<{ meals: PlanDay[] }>(
+      app,
+      token,
+      'GET',
+      `/plan?dateFrom=${ticksOf(from)}&dateTo=${ticksOf(to)}`,
+    )
+  ).meals;
+
+const dayTiles = (page: Page) =>
+  page.locator('[data-testid^="plan-day-"]:not([data-testid$="totals"])');
+
+const mealRow = (page: Page, dayMs: number, mealTypeId: number) =>
+  page.getByTestId(`plan-meal-${ticksOf(dayMs)}-${mealTypeId}`);
+
+async function confirm(page: Page, button: string) {
+  await page.getByTestId('confirm-dialog').getByText(button, { exact: true }).click();
+  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+}
+
+describe('the Plan tab', () => {
+  test('a week of days with totals; a copy, a swap restored, each kept after a reload', async () => {
+    const app = await openApp();
+    const errors = watchConsoleErrors(app.page);
+    try {
+      const user = await dietUser(app);
+      await signInAsDietUser(app, user.email, PASSWORD, user);
+      await app.page.getByTestId('dashboard-screen').waitFor();
+      await openPlanTab(app);
+      const { page } = app;
+
+      // The default range: today and the seven days after it, each with its cut totals.
+      const today = todayMs();
+      const days = await serverPlan(app, user.token, today, today + 7 * DAY_MS);
+      assert.equal(days.length, 8);
+      await page.getByTestId(`plan-day-${ticksOf(today + 7 * DAY_MS)}`).waitFor();
+      assert.equal(await dayTiles(page).count(), 8);
+      await page
+        .getByTestId('plan-range-pill')
+        .getByText(pillLabel(today, today + 7 * DAY_MS), { exact: true })
+        .waitFor();
+      for (const day of days) {
+        const sum = (field: keyof PlanMeal) =>
+          cut(day.meals.reduce((total, meal) => total + Number(meal[field]), 0));
+        const totals = await page
+          .getByTestId(`plan-day-${day.date}`)
+          .getByTestId('plan-day-totals')
+          .innerText();
+        assert.ok(totals.includes(`${sum('calorie')} kcal`), totals);
+        assert.ok(totals.includes(`W: ${sum('carbohydrates')} g`), totals);
+        assert.ok(totals.includes(`T: ${sum('fats')} g`), totals);
+      }
+      await app.screenshot('plan-week');
+
+      // Copying today's breakfast to tomorrow's supper.
+      const tomorrow = today + DAY_MS;
+      const breakfast = days[0].meals.find((meal) => meal.mealTypeId === 5) as PlanMeal;
+      await mealRow(page, today, 5).getByText(breakfast.mealName).click();
+      await mealRow(page, today, 5).getByText('Kopiuj do', { exact: true }).click();
+      const dialog = page.getByTestId('copy-plan-meal-dialog');
+      await dialog.getByText('Kopiowanie').waitFor();
+      await dialog.getByLabel('Wybierz dzień').fill(isoDay(tomorrow));
+      await dialog.getByRole('radio', { name: 'Kolacja' }).click();
+      await dialog.getByTestId('copy-plan-meal-submit').click();
+      await page.getByText('Zmieniono posiłek!').waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      await mealRow(page, tomorrow, 1).getByText(breakfast.mealName).waitFor();
+      const [copiedDay] = await serverPlan(app, user.token, tomorrow, tomorrow);
+      const supper = copiedDay.meals.find((meal) => meal.mealTypeId === 1);
+      assert.deepEqual([supper?.id, supper?.type], [breakfast.id, 'otherPlan']);
+
+      await page.reload();
+      await openPlanTab(app);
+      await mealRow(page, tomorrow, 1).getByText(breakfast.mealName).waitFor();
+      await mealRow(page, tomorrow, 1).getByTestId('plan-meal-swapped').waitFor();
+
+      // A swap made elsewhere shows after a refresh, and "Przywróć" gives the slot back.
+      const lunch = days[0].meals.find((meal) => meal.mealTypeId === 3) as PlanMeal;
+      await api(app, user.token, 'POST', '/changePlanMeal', {
+        date: ticksOf(today),
+        elementId: 40,
+        mealTypeId: 3,
+        elementType: 'recipe',
+      });
+      await page.getByTestId('plan-refresh').click();
+      const swappedRow = mealRow(page, today, 3);
+      await swappedRow.getByText('Zupa krem z dyni z pestkami').waitFor();
+      await swappedRow.getByText('Zupa krem z dyni z pestkami').click();
+      await swappedRow.getByText('Przywróć', { exact: true }).click();
+      await page.getByText('Czy  chcesz przywrócić domyślny posiłek?').waitFor();
+      await confirm(page, 'Przywróć');
+      await mealRow(page, today, 3).getByText(lunch.mealName).waitFor();
+      assert.equal(await mealRow(page, today, 3).getByTestId('plan-meal-swapped').count(), 0);
+      const [restored] = await serverPlan(app, user.token, today, today);
+      assert.deepEqual(
+        restored.meals.find((meal) => meal.mealTypeId === 3),
+        { ...lunch, date: ticksOf(today) },
+      );
+      await page.reload();
+      await openPlanTab(app);
+      await mealRow(page, today, 3).getByText(lunch.mealName).waitFor();
+      await app.screenshot('plan-restored');
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a 14-day range in both tabs, kept after a reload; a 32-day pick is cut', async () => {
+    const app = await openApp();
+    const errors = watchConsoleErrors(app.page);
+    try {
+      const user = await dietUser(app);
+      const listRequests: string[] = [];
+      app.page.on('request', (request) => {
+        if (request.url().includes('/api/shoppingList')) listRequests.push(request.url());
+      });
+      await signInAsDietUser(app, user.email, PASSWORD, user);
+      await app.page.getByTestId('dashboard-screen').waitFor();
+      await openPlanTab(app);
+      const { page } = app;
+      const today = todayMs();
+      const MONTH_TITLES = [
+        'Styczeń',
+        'Luty',
+        'Marzec',
+        'Kwiecień',
+        'Maj',
+        'Czerwiec',
+        'Lipiec',
+        'Sierpień',
+        'Wrzesień',
+        'Październik',
+        'Listopad',
+        'Grudzień',
+      ];
+      const monthIndex = (title: string) => {
+        const [name, year] = title.trim().split(' ');
+        return Number(year) * 12 + MONTH_TITLES.indexOf(name);
+      };
+      const pressDay = async (ms: number) => {
+        const date = new Date(ms);
+        const target = date.getUTCFullYear() * 12 + date.getUTCMonth();
+        const title = page.getByTestId('plan-range-calendar.header.title');
+        for (let shown = monthIndex(await title.innerText()); shown !== target;) {
+          const arrow = shown < target ? 'rightArrow' : 'leftArrow';
+          await page.getByTestId(`plan-range-calendar.header.${arrow}`).click();
+          const next = shown + (shown < target ? 1 : -1);
+          await page.waitForFunction(
+            ([id, wanted]) =>
+              document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === wanted,
+            [
+              'plan-range-calendar.header.title',
+              `${MONTH_TITLES[next % 12]} ${Math.floor(next / 12)}`,
+            ] as const,
+          );
+          shown = next;
+        }
+        await page.getByTestId(`plan-range-calendar.day_${isoDay(ms)}`).click();
+      };
+      const WEEKDAYS = ['nd.', 'pon.', 'wt.', 'śr.', 'czw.', 'pt.', 'sob.'];
+      const boundLabel = (ms: number) => {
+        const date = new Date(ms);
+        const two = (n: number) => String(n).padStart(2, '0');
+        return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)} (${WEEKDAYS[date.getUTCDay()]})`;
+      };
+
+      // The shopping list's first visit starts from the default week; its range is chosen there.
+      await page.getByText('Lista Zakupów', { exact: true }).click();
+      await page.getByTestId('shopping-list').waitFor();
+      await page
+        .getByTestId('plan-range-pill')
+        .getByText(pillLabel(today, today + 7 * DAY_MS), { exact: true })
+        .waitFor();
+
+      // More than 31 days: the end is cut to the 31st day, with the message.
+      await page.getByTestId('plan-range-pill').click();
+      await page.getByText('Kalendarz').waitFor();
+      await pressDay(today);
+      assert.equal(await page.getByTestId('plan-range-end').innerText(), '-');
+      await pressDay(today + 31 * DAY_MS);
+      await page.getByText('Maksymalny zakres to 31 dni').waitFor();
+      assert.equal(
+        await page.getByTestId('plan-range-end').innerText(),
+        boundLabel(today + 30 * DAY_MS),
+      );
+      await app.screenshot('plan-range-cut');
+
+      // A new start, then an end 13 days later: 14 days.
+      const end = today + 13 * DAY_MS;
+      await pressDay(today);
+      await pressDay(end);
+      await page.getByText('Pokaż Dni', { exact: true }).click();
+      await page.getByTestId('shopping-list').waitFor();
+      const lines = await api<Line[]>(
+        app,
+        user.token,
+        'GET',
+        `/shoppingList?dateFrom=${ticksOf(today)}&dateTo=${ticksOf(end)}`,
+      );
+      await page
+        .getByTestId('plan-range-pill')
+        .getByText(pillLabel(today, end), { exact: true })
+        .waitFor();
+      await page.getByTestId('shopping-list').getByText(lines[0].productName).first().waitFor();
+      const asked = new URL(listRequests.at(-1) ?? '').searchParams;
+      const span = (Number(asked.get('dateTo')) - Number(asked.get('dateFrom'))) / TICKS_PER_DAY;
+      assert.equal(Math.round(span), 13);
+      const categories = await page.getByTestId('shopping-list-category').count();
+      assert.equal(categories, new Set(lines.map((line) => line.categoryName)).size);
+      await app.screenshot('plan-shopping-list');
+
+      // The plan tab shows the same 14 days.
+      await page.getByText('Plan', { exact: true }).click();
+      await page.getByTestId(`plan-day-${ticksOf(end)}`).waitFor();
+      assert.equal(await dayTiles(page).count(), 14);
+      await page
+        .getByTestId('plan-range-pill')
+        .getByText(pillLabel(today, end), { exact: true })
+        .waitFor();
+
+      // After a reload both tabs still show the chosen range.
+      await page.waitForFunction(() => {
+        const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
+        return JSON.parse(entry.shoppingListReducer ?? '{"list":[]}').list.length > 0;
+      });
+      await page.reload();
+      await openPlanTab(app);
+      await page.getByTestId(`plan-day-${ticksOf(end)}`).waitFor();
+      assert.equal(await dayTiles(page).count(), 14);
+      await page.getByText('Lista Zakupów', { exact: true }).click();
+      await page.getByTestId('shopping-list').getByText(lines[0].productName).first().waitFor();
+      await page
+        .getByTestId('plan-range-pill')
+        .getByText(pillLabel(today, end), { exact: true })
+        .waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
