@@ -21,6 +21,8 @@ import { setThemeUserProfile, setUserProfile } from '@/core/store/userProfileSli
 import type { UserSession } from '@/core/types/session';
 import { addDaysToDate, EDayType } from '@/core/utils/dates';
 import { ECalorieLogType } from '@/dashboard/types';
+import { planMealFilterSelector, setRangeDate } from '@/plans/store/planMealFilterSlice';
+import { setShoppingList, shoppingListSelector } from '@/plans/store/shoppingListSlice';
 
 type StoreModule = typeof StoreModuleExports;
 
@@ -213,6 +215,27 @@ describe('restart', () => {
     expect(rating.remindMeDate).toEqual(remindAt);
     // A reminder one day ahead still holds the prompt back after the restart.
     expect(rating.remindMeDate!.getTime()).toBeGreaterThan(Date.now());
+    await stopApp(second);
+  });
+
+  it('keeps the plan range and the shopping list', async () => {
+    const from = new Date('2026-05-04T00:00:00.000Z');
+    const to = new Date('2026-05-17T00:00:00.000Z');
+    const list = [{ productName: 'Marchew', totalWeight: 160, categoryName: 'Warzywa' }];
+    const first = await startApp();
+    first.RootStore.dispatch(setRangeDate(from, to, FIRST_START));
+    first.RootStore.dispatch(setShoppingList(list));
+    await stopApp(first);
+
+    jest.setSystemTime(SECOND_START);
+    const second = await startApp();
+    const state = second.RootStore.getState();
+    expect(planMealFilterSelector(state)).toEqual({
+      dateFrom: from.toISOString(),
+      dateTo: to.toISOString(),
+      lastChanges: FIRST_START.toISOString(),
+    });
+    expect(shoppingListSelector(state)).toEqual(list);
     await stopApp(second);
   });
 
