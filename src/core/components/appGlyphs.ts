@@ -45,6 +45,7 @@ export const APP_GLYPHS = {
   'filter-variant': 983606,
   'format-list-bulleted': 983673,
   google: 983725,
+  'help-circle-outline': 984613,
   information: 983804,
   'information-outline': 983805,
   logout: 983875,

@@ -1,29 +1,31 @@
 // The shopping list of a date range on the server. A failure resolves null; the client has
 // logged it and shown its toast.
 import { SHOPPING_LIST_PATH } from '@/core/services/apiPaths';
-import { unwrapContent } from '@/core/services/apiResponse';
 import { withQuery } from '@/core/services/apiUrl';
-import { httpClientAuthorized } from '@/core/services/httpClient';
-import { logRequestFailure } from '@/core/services/requestLog';
+import { callApi, contentOrNull } from '@/core/services/serviceCall';
 import { convertDateToTicks, type DateInput } from '@/core/utils/dates';
 import type { ShoppingListItem } from '@/plans/types';
 
-const isItem = (value: unknown): value is ShoppingListItem => {
-  if (typeof value !== 'object' || value === null) return false;
-  const item = value as Record<string, unknown>;
-  return (
-    typeof item.productName === 'string' &&
-    typeof item.totalWeight === 'number' &&
-    (item.categoryName === undefined ||
-      item.categoryName === null ||
-      typeof item.categoryName === 'string')
-  );
+const readItem = (value: unknown): ShoppingListItem | null => {
+  if (typeof value !== 'object' || value === null) return null;
+  const { productName, totalWeight, categoryName } = value as Record<string, unknown>;
+  if (typeof productName !== 'string' || typeof totalWeight !== 'number') return null;
+  if (categoryName !== undefined && categoryName !== null && typeof categoryName !== 'string') {
+    return null;
+  }
+  return typeof categoryName === 'string'
+    ? { productName, totalWeight, categoryName }
+    : { productName, totalWeight };
 };
 
-/**
- * The lines from `dateFrom` to `dateTo`; each bound a date or its stored text. An answer that
- * is no list of lines counts as a failure, so it never replaces the list held.
- */
+// A list with a line that is no line is refused whole, so it never replaces the list held.
+const readList = (content: unknown): ShoppingListItem[] | null => {
+  if (!Array.isArray(content)) return null;
+  const items = content.map(readItem);
+  return items.every((item) => item !== null) ? (items as ShoppingListItem[]) : null;
+};
+
+/** The lines from `dateFrom` to `dateTo`; each bound a date or its stored text. */
 export async function getShoppingList(
   dateFrom: DateInput,
   dateTo: DateInput,
@@ -32,19 +34,5 @@ export async function getShoppingList(
     ['dateFrom', convertDateToTicks(dateFrom)],
     ['dateTo', convertDateToTicks(dateTo)],
   ]);
-  try {
-    const response = await httpClientAuthorized.get(path);
-    const content = unwrapContent<unknown>(response.data);
-    if (!Array.isArray(content) || !content.every(isItem)) {
-      logRequestFailure('get', path, `${response.status} with no list`);
-      return null;
-    }
-    return content.map((item) => ({
-      productName: item.productName,
-      totalWeight: item.totalWeight,
-      ...(typeof item.categoryName === 'string' ? { categoryName: item.categoryName } : {}),
-    }));
-  } catch {
-    return null;
-  }
+  return contentOrNull(await callApi({ method: 'GET', path }, readList));
 }
