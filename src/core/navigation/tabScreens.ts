@@ -9,4 +9,4 @@ export const PlanScreen = lazyScreen(() => import('@/plans/screens/PlanScreen'))
 export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
 export const DashboardScreen = lazyScreen(() => import('@/dashboard/screens/DashboardScreen'));
 export const ProfileScreen = PlaceholderScreen;
-export { default as MoreScreen } from '@/profile/screens/MoreScreen';
+export const MoreScreen = lazyScreen(() => import('@/profile/screens/MoreScreen'));
