@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux.*|reselect|gifted-charts-core|@quidone/.*|lottie-react-native|mitt|jwt-decode|i18n-js)/)',
+    'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux.*|reselect|gifted-charts-core|@quidone/.*|lottie-react-native|mitt|jwt-decode|i18n-js|jose)/)',
   ],
   moduleNameMapper: {
     // Platform services resolve to their web implementation, which tests can script and inspect.

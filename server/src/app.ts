@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import path from 'node:path';
 
 import { guardScope } from './auth/guard';
+import { createProviderVerifier, type ProviderSettings } from './auth/providers';
 import { resolveSecret } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db';
@@ -44,6 +45,8 @@ export type ServerOptions = {
   accessTokenLifetimeSeconds?: number;
   /** Lifetime of a refresh token; 30 days by default. */
   refreshTokenLifetimeSeconds?: number;
+  /** Keys of the sign-in providers whose credentials are accepted; none when unset. */
+  externalProviders?: ProviderSettings;
   /** Turns on the scripted failures for tests (POST /__test/faults and `injectFault`). */
   faults?: boolean;
   /** How long a "delay" fault holds a request when it names no delay: past the app's 10 s. */
@@ -110,6 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
       'refreshTokenLifetimeSeconds',
     ),
   };
+  const verifyProvider = createProviderVerifier(options.externalProviders);
   const faults = options.faults
     ? createFaultInjector(positive(options.faultDelayMs, DEFAULT_FAULT_DELAY_MS, 'faultDelayMs'))
     : undefined;
@@ -119,7 +123,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
     db.close();
   });
   seedCatalogue(db);
-  const ctx: ServerContext = { db, auth, now: () => Date.now() };
+  const ctx: ServerContext = { db, auth, now: () => Date.now(), verifyProvider };
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

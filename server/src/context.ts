@@ -1,3 +1,4 @@
+import type { ProviderVerifier } from './auth/providers';
 import type { AuthSettings } from './auth/tokens';
 import type { Db } from './db';
 
@@ -7,4 +8,6 @@ export type ServerContext = {
   auth: AuthSettings;
   /** The clock, in ms since 1970. */
   now: () => number;
+  /** Checks a sign-in provider's credential against the configured keys. */
+  verifyProvider: ProviderVerifier;
 };

@@ -14,6 +14,7 @@ import {
   startServer,
   type Tokens,
 } from './support';
+import { createTestIssuer, TEST_MAIL_DOMAIN, type TestIssuer } from './testIssuer';
 
 describe('e-mail accounts', () => {
   let app: ZelmoraServer;
@@ -144,23 +145,35 @@ describe('e-mail accounts', () => {
 
 describe('provider accounts', () => {
   let app: ZelmoraServer;
+  let issuer: TestIssuer;
   before(async () => {
-    app = await startServer();
+    issuer = await createTestIssuer();
+    app = await startServer({ externalProviders: issuer.settings });
   });
   after(() => app.close());
 
-  const externalRegistration = (overrides: Record<string, unknown> = {}) => ({
+  const googleCredential = (sub = 'google-123', email: string | null = 'gosia@example.com') =>
+    issuer.credential('Google', { sub, email });
+
+  const externalRegistration = async (overrides: Record<string, unknown> = {}) => ({
     email: 'gosia@example.com',
     providerName: 'Google',
     providerId: 'google-123',
     acceptedNewsletter: true,
     acceptedRules: true,
     os: 'Android',
+    providerToken: await googleCredential(),
     ...overrides,
   });
 
-  it('registers through a provider and logs in by the provider identity', async () => {
-    const registered = await call(app, 'POST', '/api/externalRegistration', externalRegistration());
+  it('registers through a provider and logs in by the identity its credential names', async () => {
+    const registered = await call(
+      app,
+      'POST',
+      '/api/externalRegistration',
+      // The address the request names is not the one the provider signed for.
+      await externalRegistration({ email: 'someone.else@example.com' }),
+    );
     assert.equal(registered.status, 200);
     const payload = claimsOf(contentOf<Tokens>(registered).token).payload;
     assert.deepEqual(payload, {
@@ -169,12 +182,12 @@ describe('provider accounts', () => {
       isEmailConfirmed: true,
     });
 
-    // The token carries the stored e-mail, not the one the request names.
     const login = await call(app, 'POST', '/api/externalLogin', {
       email: 'google-123@fallback.example',
       providerName: 'Google',
       providerId: 'google-123',
       os: 'iOS',
+      providerToken: await googleCredential(),
     });
     assert.equal(login.status, 200);
     assert.deepEqual(claimsOf(contentOf<Tokens>(login).token).payload, payload);
@@ -182,10 +195,22 @@ describe('provider accounts', () => {
 
   it('refuses a provider login for an identity it does not know', async () => {
     for (const body of [
-      { email: 'gosia@example.com', providerName: 'Facebook', providerId: 'google-123' },
-      { email: 'gosia@example.com', providerName: 'Google', providerId: 'other' },
+      {
+        providerName: 'Facebook',
+        providerId: 'google-123',
+        providerToken: await issuer.credential('Facebook', { sub: 'google-123' }),
+      },
+      {
+        providerName: 'Google',
+        providerId: 'other',
+        providerToken: await googleCredential('other'),
+      },
     ]) {
-      const answer = await call(app, 'POST', '/api/externalLogin', { ...body, os: 'Android' });
+      const answer = await call(app, 'POST', '/api/externalLogin', {
+        email: 'gosia@example.com',
+        os: 'Android',
+        ...body,
+      });
       assert.equal(answer.status, 400);
       assert.equal(messageOf(answer), 'Nie znaleziono konta. Zarejestruj się.');
     }
@@ -193,14 +218,19 @@ describe('provider accounts', () => {
 
   it('never lets a provider registration take over an existing e-mail account', async () => {
     await register(app, 'henryk@example.com');
+    const providerToken = await issuer.credential('Facebook', {
+      sub: 'fb-1',
+      email: 'henryk@example.com',
+    });
     const answer = await call(
       app,
       'POST',
       '/api/externalRegistration',
-      externalRegistration({
+      await externalRegistration({
         email: 'henryk@example.com',
         providerId: 'fb-1',
         providerName: 'Facebook',
+        providerToken,
       }),
     );
     assert.equal(answer.status, 400);
@@ -210,25 +240,166 @@ describe('provider accounts', () => {
       providerName: 'Facebook',
       providerId: 'fb-1',
       os: 'Android',
+      providerToken,
     });
     assert.equal(login.status, 400);
   });
 
-  const refused: [string, Record<string, unknown>, string][] = [
+  it("takes an account without a provider e-mail only at the fallback built from the provider's id", async () => {
+    const providerToken = await issuer.credential('Facebook', { sub: 'fb-77', email: null });
+    const body = (email: string) => ({
+      email,
+      providerName: 'Facebook',
+      providerId: 'fb-77',
+      acceptedNewsletter: false,
+      acceptedRules: true,
+      os: 'Android',
+      providerToken,
+    });
+    const forged = await call(app, 'POST', '/api/externalRegistration', body('ktos@example.com'));
+    assert.equal(messageOf(forged), 'Błąd logowania, spróbuj ponownie.');
+    const answer = await call(
+      app,
+      'POST',
+      '/api/externalRegistration',
+      body(`fb-77@${TEST_MAIL_DOMAIN}`),
+    );
+    assert.equal(answer.status, 200);
+    const payload = claimsOf(contentOf<Tokens>(answer).token).payload as { email: string };
+    assert.equal(payload.email, `fb-77@${TEST_MAIL_DOMAIN}`);
+  });
+
+  // Each credential names the registered identity google-123 unless it is the fault itself.
+  const forgedCredentials: [string, () => Promise<Record<string, unknown>>][] = [
+    ['no credential', async () => ({ providerToken: '' })],
     [
-      'an identity already registered',
-      { email: 'inna@example.com' },
-      'Konto już istnieje. Zaloguj się.',
+      'a wrong signature',
+      async () => ({
+        providerToken: await issuer.credential(
+          'Google',
+          { sub: 'google-123' },
+          { signWithOtherKey: true },
+        ),
+      }),
     ],
+    [
+      'a wrong audience',
+      async () => ({
+        providerToken: await issuer.credential('Google', { sub: 'google-123', aud: 'another-app' }),
+      }),
+    ],
+    [
+      'a wrong issuer',
+      async () => ({
+        providerToken: await issuer.credential('Google', {
+          sub: 'google-123',
+          iss: 'https://evil.example',
+        }),
+      }),
+    ],
+    [
+      "another provider's credential",
+      async () => ({
+        providerToken: await issuer.credential('Apple', { sub: 'google-123' }),
+      }),
+    ],
+    [
+      'an expired credential',
+      async () => ({
+        providerToken: await issuer.credential(
+          'Google',
+          { sub: 'google-123' },
+          { expiresInSeconds: -60 },
+        ),
+      }),
+    ],
+    [
+      'a missing e-mail',
+      async () => ({ providerToken: await googleCredential('google-123', null) }),
+    ],
+    [
+      'an unconfirmed e-mail',
+      async () => ({
+        providerToken: await issuer.credential('Google', {
+          sub: 'google-123',
+          email_verified: false,
+        }),
+      }),
+    ],
+    [
+      'an id other than the signed one',
+      async () => ({
+        providerId: 'google-123',
+        providerToken: await googleCredential('google-999'),
+      }),
+    ],
+    [
+      'an unsigned token',
+      async () => {
+        const claims = { sub: 'google-123', email: 'gosia@example.com', exp: 9999999999 };
+        const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+        return { providerToken: `${part({ alg: 'none' })}.${part(claims)}.` };
+      },
+    ],
+  ];
+  for (const [name, credential] of forgedCredentials) {
+    it(`refuses a provider login and registration with ${name}`, async () => {
+      const overrides = await credential();
+      const login = await call(app, 'POST', '/api/externalLogin', {
+        email: 'gosia@example.com',
+        providerName: 'Google',
+        providerId: 'google-123',
+        os: 'Android',
+        ...overrides,
+      });
+      const registration = await call(
+        app,
+        'POST',
+        '/api/externalRegistration',
+        await externalRegistration({ providerId: 'google-123', ...overrides }),
+      );
+      for (const answer of [login, registration]) {
+        assert.equal(answer.status, 400);
+        assert.equal(messageOf(answer), 'Błąd logowania, spróbuj ponownie.');
+      }
+    });
+  }
+
+  it('refuses every provider when no provider keys are configured', async () => {
+    const bare = await startServer();
+    try {
+      const answer = await call(bare, 'POST', '/api/externalLogin', {
+        email: 'gosia@example.com',
+        providerName: 'Google',
+        providerId: 'google-123',
+        os: 'Android',
+        providerToken: await googleCredential(),
+      });
+      assert.equal(messageOf(answer), 'Błąd logowania, spróbuj ponownie.');
+    } finally {
+      await bare.close();
+    }
+  });
+
+  const refused: [string, () => Promise<Record<string, unknown>>, string][] = [
+    ['an identity already registered', async () => ({}), 'Konto już istnieje. Zaloguj się.'],
     [
       'an unknown provider',
-      { providerName: 'Twitter', providerId: 'x' },
+      async () => ({ providerName: 'Twitter', providerId: 'x' }),
       'Nieznana metoda logowania.',
     ],
-    ['no provider id', { providerId: ' ', email: 'iza@example.com' }, 'Nieznana metoda logowania.'],
+    [
+      'no provider id',
+      async () => ({ providerId: ' ', email: 'iza@example.com' }),
+      'Nieznana metoda logowania.',
+    ],
     [
       'the rules not accepted',
-      { acceptedRules: false, providerId: 'g-9' },
+      async () => ({
+        acceptedRules: false,
+        providerId: 'g-9',
+        providerToken: await googleCredential('g-9', 'g9@example.com'),
+      }),
       'Zaakceptuj wymagane zgody i regulamin',
     ],
   ];
@@ -238,7 +409,7 @@ describe('provider accounts', () => {
         app,
         'POST',
         '/api/externalRegistration',
-        externalRegistration(overrides),
+        await externalRegistration(await overrides()),
       );
       assert.equal(answer.status, 400);
       assert.equal(messageOf(answer), message);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { PROVIDER_NAMES, type ProviderName } from '../auth/providers';
 import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords';
 import { issueTokens, redeemRefreshToken } from '../auth/tokens';
 import {
@@ -28,9 +29,8 @@ export const MESSAGES = {
   providerUnknown: 'Nieznana metoda logowania.',
   providerAccountTaken: 'Konto już istnieje. Zaloguj się.',
   providerAccountMissing: 'Nie znaleziono konta. Zarejestruj się.',
+  providerCredentialRefused: 'Błąd logowania, spróbuj ponownie.',
 } as const;
-
-const PROVIDERS = ['Google', 'Facebook', 'Apple'] as const;
 const MAX_EMAIL_LENGTH = 254;
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 1024;
@@ -58,13 +58,13 @@ function readProviderEmail(body: Record<string, unknown>): string {
   return email;
 }
 
-function readProvider(body: Record<string, unknown>): { name: string; id: string } {
+function readProviderName(body: Record<string, unknown>): ProviderName {
   const name = textMember(body, 'providerName');
-  const id = textMember(body, 'providerId').trim();
-  if (!PROVIDERS.some((provider) => provider === name) || id === '' || id.length > 256) {
+  const known = PROVIDER_NAMES.find((provider) => provider === name);
+  if (!known || textMember(body, 'providerId').trim() === '') {
     throw badRequest(MESSAGES.providerUnknown);
   }
-  return { name, id };
+  return known;
 }
 
 export async function registerAccountRoutes(
@@ -73,6 +73,23 @@ export async function registerAccountRoutes(
 ): Promise<void> {
   const tokensFor = (user: UserRow) =>
     ok(issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now()));
+
+  // The identity the provider signed for; the id the request names must be the same one.
+  const verifiedIdentity = async (body: Record<string, unknown>) => {
+    const email = readProviderEmail(body);
+    const name = readProviderName(body);
+    const identity = await ctx.verifyProvider(
+      name,
+      textMember(body, 'providerToken'),
+      email,
+      ctx.now(),
+    );
+    if (!identity || identity.providerId !== textMember(body, 'providerId').trim()) {
+      throw badRequest(MESSAGES.providerCredentialRefused);
+    }
+    if (identity.email.length > MAX_EMAIL_LENGTH) throw badRequest(MESSAGES.emailInvalid);
+    return { name, id: identity.providerId, email: identity.email };
+  };
 
   api.post('/emailLogin', async (request) => {
     const body = bodyObject(request.body);
@@ -117,9 +134,7 @@ export async function registerAccountRoutes(
   });
 
   api.post('/externalLogin', async (request) => {
-    const body = bodyObject(request.body);
-    readProviderEmail(body);
-    const provider = readProvider(body);
+    const provider = await verifiedIdentity(bodyObject(request.body));
     // Accounts are found by the provider's identity alone; the e-mail sent along proves nothing.
     const user = findUserByProvider(ctx.db, provider.name, provider.id);
     if (!user) throw badRequest(MESSAGES.providerAccountMissing);
@@ -128,8 +143,7 @@ export async function registerAccountRoutes(
 
   api.post('/externalRegistration', async (request) => {
     const body = bodyObject(request.body);
-    const email = readProviderEmail(body);
-    const provider = readProvider(body);
+    const { email, ...provider } = await verifiedIdentity(body);
     if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
     const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
 

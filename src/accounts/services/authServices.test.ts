@@ -11,10 +11,13 @@ import { doLogin as doEmailLogin } from './emailLoginService';
 import { doRegister as doEmailRegister } from './emailRegisterService';
 import { doLogin as doExternalLogin } from './externalLoginService';
 import { doRegister as doExternalRegister } from './externalRegisterService';
+import { createTestIssuer, type TestIssuer } from '../../../server/test/testIssuer';
 
 let api: LocalApi;
+let issuer: TestIssuer;
 beforeAll(async () => {
-  api = await startLocalApi();
+  issuer = await createTestIssuer();
+  api = await startLocalApi({ externalProviders: issuer.settings });
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -91,6 +94,10 @@ describe('e-mail registration and login', () => {
 
 describe('provider registration and login', () => {
   it('find the account by the provider identity and name the e-mail of the token', async () => {
+    const credential = await issuer.credential('Google', {
+      sub: 'g-123',
+      email: 'g123@gmail.example',
+    });
     const registered = await doExternalRegister(
       'g123@gmail.example',
       'Google',
@@ -98,17 +105,27 @@ describe('provider registration and login', () => {
       false,
       true,
       'Android',
+      credential,
     );
     expect(registered?.email).toBe('g123@gmail.example');
     expect(registered?.emailConfirmed).toBe(true);
 
-    const loggedIn = await doExternalLogin('other@example.com', 'Google', 'g-123', 'Android');
+    const loggedIn = await doExternalLogin(
+      'other@example.com',
+      'Google',
+      'g-123',
+      'Android',
+      credential,
+    );
     expect(loggedIn?.email).toBe('g123@gmail.example');
     expect(loggedIn?.userId).toBe(registered?.userId);
   });
 
   it('give null with the server message for an unknown account', async () => {
-    expect(await doExternalLogin('nobody@example.com', 'Apple', 'a-1', 'iOS')).toBeNull();
+    const credential = await issuer.credential('Apple', { sub: 'a-1' });
+    expect(
+      await doExternalLogin('nobody@example.com', 'Apple', 'a-1', 'iOS', credential),
+    ).toBeNull();
     expect(toasts()).toEqual(['Nie znaleziono konta. Zarejestruj się.']);
   });
 });

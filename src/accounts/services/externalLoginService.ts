@@ -14,6 +14,8 @@ export type ExternalLoginRequest = {
   providerName: ExternalProviderName;
   providerId: string;
   os: AppOs;
+  /** The provider's signed credential, from which the server takes the identity. */
+  providerToken: string;
 };
 
 /** The session of the account linked to that provider identity, or null; stores nothing. */
@@ -22,7 +24,8 @@ export function doLogin(
   providerName: ExternalProviderName,
   providerId: string,
   os: AppOs,
+  providerToken: string,
 ): Promise<SessionFromTokens | null> {
-  const body: ExternalLoginRequest = { email, providerName, providerId, os };
+  const body: ExternalLoginRequest = { email, providerName, providerId, os, providerToken };
   return postForSession(EXTERNAL_LOGIN_PATH, body);
 }

@@ -14,6 +14,8 @@ export type ExternalRegisterRequest = {
   acceptedNewsletter: boolean;
   acceptedRules: boolean;
   os: AppOs;
+  /** The provider's signed credential, from which the server takes the identity. */
+  providerToken: string;
 };
 
 /** The session of the new account, or null; stores nothing. */
@@ -24,6 +26,7 @@ export function doRegister(
   acceptedNewsletter: boolean,
   acceptedRules: boolean,
   os: AppOs,
+  providerToken: string,
 ): Promise<SessionFromTokens | null> {
   const body: ExternalRegisterRequest = {
     email,
@@ -32,6 +35,7 @@ export function doRegister(
     acceptedNewsletter,
     acceptedRules,
     os,
+    providerToken,
   };
   return postForSession(EXTERNAL_REGISTER_PATH, body);
 }
