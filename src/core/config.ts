@@ -54,6 +54,25 @@ export const APP_CONFIG_SOURCE_FAO_URL = env(
   'https://www.fao.org/nutrition/education/food-dietary-guidelines/en/',
 );
 
+// Sign-in providers: the client id whose audience the server checks in Google's identity
+// tokens, and the mail domains of the address built when a provider gives no e-mail.
+export const APP_CONFIG_GOOGLE_WEB_CLIENT_ID = env(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  'local-google-client',
+);
+export const APP_CONFIG_GOOGLE_MAIL_DOMAIN = env(
+  process.env.EXPO_PUBLIC_GOOGLE_MAIL_DOMAIN,
+  'google.zelmora.example',
+);
+export const APP_CONFIG_FACEBOOK_MAIL_DOMAIN = env(
+  process.env.EXPO_PUBLIC_FACEBOOK_MAIL_DOMAIN,
+  'facebook.zelmora.example',
+);
+export const APP_CONFIG_APPLE_MAIL_DOMAIN = env(
+  process.env.EXPO_PUBLIC_APPLE_MAIL_DOMAIN,
+  'apple.zelmora.example',
+);
+
 export const APP_CONFIG_SUPPORT_MAIL = env(
   process.env.EXPO_PUBLIC_SUPPORT_MAIL,
   'pomoc@zelmora.example',

@@ -2,7 +2,7 @@
 // title, the e-mail and password fields with their messages, then the screen's own parts.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmailField } from '@/accounts/components/EmailField';
 import { FieldMessage } from '@/accounts/components/FieldMessage';
@@ -26,6 +26,10 @@ export type EmailAuthFrameProps = {
   form: EmailAuthForm;
   passwordLabel: string;
   repeatPassword?: RepeatPasswordField;
+  /** The provider buttons, shown in a row above the e-mail form. */
+  providers: ReactNode;
+  /** The divider between the provider row and the e-mail form. */
+  orText: string;
   /** Prefix of the fields' test ids. */
   testID: string;
   contentStyle?: StyleProp<ViewStyle>;
@@ -38,6 +42,8 @@ export function EmailAuthFrame({
   form,
   passwordLabel,
   repeatPassword,
+  providers,
+  orText,
   testID,
   contentStyle,
   children,
@@ -58,6 +64,10 @@ export function EmailAuthFrame({
         >
           <Text style={[styles.title, { color: themeColor(theme, 'text-basic-color') }]}>
             {title}
+          </Text>
+          <View style={styles.providers}>{providers}</View>
+          <Text style={[styles.or, { color: themeColor(theme, 'text-basic-color') }]}>
+            {orText}
           </Text>
           <EmailField
             value={form.email}
@@ -98,4 +108,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
   title: { fontSize: 26, fontWeight: '700', textAlign: 'center', marginBottom: 24 },
+  providers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  or: { textAlign: 'center', marginVertical: 12, fontWeight: '600' },
 });

@@ -1,9 +1,14 @@
 // Login with e-mail and password. On success it stores the session and names the user in the
 // store; the app shell then shows the first-entry stack, so nothing here navigates.
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AuthSubmitButton } from '@/accounts/components/AuthSubmitButton';
 import { EmailAuthFrame } from '@/accounts/components/EmailAuthFrame';
+import {
+  AppleLoginProvider,
+  FacebookLoginProvider,
+  GoogleLoginProvider,
+} from '@/accounts/components/providers/LoginProviders';
 import { TextLink } from '@/accounts/components/TextLink';
 import { useEmailAuthForm } from '@/accounts/components/useEmailAuthForm';
 import { doLogin } from '@/accounts/services/emailLoginService';
@@ -31,6 +36,14 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       title={translate('login_title')}
       form={form}
       passwordLabel={translate('login_password')}
+      providers={
+        <>
+          <FacebookLoginProvider />
+          <GoogleLoginProvider />
+          {Platform.OS === 'ios' ? <AppleLoginProvider /> : null}
+        </>
+      }
+      orText={translate('login_or')}
       testID="login"
       contentStyle={styles.content}
     >

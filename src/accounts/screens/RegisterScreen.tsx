@@ -1,20 +1,25 @@
 // Registration with e-mail and password and the required consents. On success it stores the
 // session and names the user in the store; the app shell then shows the first-entry stack.
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AuthSubmitButton } from '@/accounts/components/AuthSubmitButton';
 import { ConsentCheckbox } from '@/accounts/components/ConsentCheckbox';
 import { EmailAuthFrame } from '@/accounts/components/EmailAuthFrame';
+import {
+  AppleRegisterProvider,
+  FacebookRegisterProvider,
+  GoogleRegisterProvider,
+} from '@/accounts/components/providers/RegisterProviders';
 import { TextLink } from '@/accounts/components/TextLink';
 import { useEmailAuthForm } from '@/accounts/components/useEmailAuthForm';
 import { doRegister } from '@/accounts/services/emailRegisterService';
 import { appOs } from '@/accounts/utils/appOs';
 import { checkRegisterForm } from '@/accounts/utils/formChecks';
+import { showConsentAlert } from '@/accounts/utils/providerSignIn';
 import { APP_CONFIG_WEB_URL, PRIVACY_POLICY_PATH, TERMS_PATH } from '@/core/config';
 import { translate } from '@/core/i18n';
 import type { AuthScreenProps } from '@/core/navigation/routes';
-import { alert } from '@/core/platform/alert';
 import { linking } from '@/core/platform/linking';
 
 export default function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
@@ -29,15 +34,10 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
   const acceptedRules = rule1 && rule2 && rule3;
 
   const confirmRules = () => {
-    if (acceptedRules) return true;
-    void alert.show({
-      cancelable: true,
-      title: translate('register_validation_msg_6'),
-      message: translate('register_validation_msg_7'),
-      buttons: [{ text: 'OK' }],
-    });
-    return false;
+    if (!acceptedRules) showConsentAlert();
+    return acceptedRules;
   };
+  const consents = { acceptedNewsletter, acceptedRules };
 
   const doEmailRegister = () =>
     form.submit(
@@ -62,6 +62,14 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
       title={translate('register_title')}
       form={form}
       passwordLabel={translate('register_password')}
+      providers={
+        <>
+          <FacebookRegisterProvider {...consents} />
+          <GoogleRegisterProvider {...consents} />
+          {Platform.OS === 'ios' ? <AppleRegisterProvider {...consents} /> : null}
+        </>
+      }
+      orText={translate('register_or')}
       repeatPassword={{
         label: translate('register_reapet_password'),
         value: repeat,

@@ -1,0 +1,48 @@
+// Facebook Login: the id and e-mail from the Graph API, and the access token, to the caller.
+import { facebookLogin } from '@/core/platform/facebookLogin';
+
+import { ProviderButton } from './ProviderButton';
+import type { ProviderButtonProps } from './providerButtonProps';
+
+const UNKNOWN_FAILURE = 'Wystąpił nieznany błąd';
+
+export function FacebookSigningButton({
+  successCallback,
+  failureCallback,
+  rulesRequired,
+}: ProviderButtonProps) {
+  const run = async () => {
+    const result = await facebookLogin.logIn();
+    switch (result.kind) {
+      case 'success':
+        await successCallback({
+          id: result.user.id,
+          email: result.user.email,
+          credential: result.accessToken,
+        });
+        return;
+      case 'cancelled':
+        return;
+      case 'loginFailed':
+        failureCallback('Wystąpił nieznany błąd. Spróbuj innej metody logowania.');
+        return;
+      case 'unavailable':
+        failureCallback();
+        return;
+      default:
+        failureCallback(UNKNOWN_FAILURE);
+    }
+  };
+
+  return (
+    <ProviderButton
+      label="Facebook"
+      icon="facebook-outline"
+      appearance="facebook"
+      rulesRequired={rulesRequired}
+      run={run}
+      onUnknownFailure={() => failureCallback(UNKNOWN_FAILURE)}
+      testID="provider-facebook"
+    />
+  );
+}
