@@ -150,14 +150,15 @@ describeServiceFailures(
     {
       name: 'provider doLogin',
       path: '/externalLogin',
-      call: () => doExternalLogin('g@example.com', 'Google', 'g-1', 'Android'),
+      call: () => doExternalLogin('g@example.com', 'Google', 'g-1', 'Android', 'credential'),
       failure: null,
       client: 'public',
     },
     {
       name: 'provider doRegister',
       path: '/externalRegistration',
-      call: () => doExternalRegister('g@example.com', 'Google', 'g-t', false, true, 'Android'),
+      call: () =>
+        doExternalRegister('g@example.com', 'Google', 'g-t', false, true, 'Android', 'credential'),
       failure: null,
       client: 'public',
     },

@@ -61,6 +61,7 @@ const KIT_ICONS: Record<string, GlyphName> = {
   'settings-outline': 'cog-outline',
   shield: 'shield-check',
   'shopping-cart-outline': 'cart-outline',
+  star: 'star',
   'star-outline': 'star-outline',
   'swap-outline': 'swap-horizontal',
   'toggle-left-outline': 'toggle-switch-off-outline',

@@ -64,6 +64,7 @@ export const APP_GLYPHS = {
   'radiobox-marked': 984126,
   refresh: 984144,
   'shield-check': 984421,
+  star: 984270,
   'star-outline': 984274,
   'swap-horizontal': 984289,
   'toggle-switch-off-outline': 985625,
