@@ -33,10 +33,11 @@ const cut = (value: number) => Math.trunc(value * 10 + 1e-9) / 10;
 
 type Log = { id: number; mealTypeId: number; details: { productName: string; calorie: number }[] };
 
+const PASSWORD = 'haslo-katalog';
+
 async function signInWithDiet(app: AppSession, email: string): Promise<string> {
-  const password = 'haslo-katalog';
-  const user = await createUserWithDiet(app, email, password);
-  await signInAsDietUser(app, email, password, user);
+  const user = await createUserWithDiet(app, email, PASSWORD);
+  await signInAsDietUser(app, email, PASSWORD, user);
   return user.token;
 }
 
@@ -151,6 +152,79 @@ describe('the catalogue', () => {
 
       await page.getByLabel('Wróć').click();
       await page.getByTestId(`recipe-row-${recipe.id}`).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a logged meal saved as a recipe opens in its details and is found as the user’s own', async () => {
+    const app = await openApp();
+    try {
+      // The meal is logged before the user signs in, as on another device.
+      const email = 'przepis-z-posilku@example.com';
+      const user = await createUserWithDiet(app, email, PASSWORD);
+      const { token } = user;
+      const { page } = app;
+      const [egg] = await api<{ productId: number; name: string; calorie: number }[]>(
+        app,
+        token,
+        'GET',
+        `/product?searchTerm=${encodeURIComponent('jajko')}`,
+      );
+      const now = new Date();
+      const localDay = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+      await api(app, token, 'POST', '/calorieLog', {
+        mealTypeId: BREAKFAST,
+        eatDate: `${localDay.toISOString().slice(0, 10)}T08:00:00.000Z`,
+        comment: '',
+        details: [
+          {
+            productId: egg.productId,
+            elementType: 0,
+            weight: 120,
+            calorie: cut((egg.calorie * 120) / 100),
+            carbohydrates: 1,
+            proteins: 10,
+            fats: 8,
+          },
+        ],
+      });
+      await signInAsDietUser(app, email, PASSWORD, user);
+      await eatenItems(app, egg.name).waitFor();
+
+      await mealCard(app).getByLabel('Opcje posiłku').click();
+      await page.getByText('Zapisz kalorie jako przepis').click();
+      const name = page.getByTestId('recipe-name');
+      await page.getByText('Podaj nazwę przepisu', { exact: true }).waitFor();
+      await name.fill('Jajo');
+      await page.getByText('Podaj minimum 5 znaków').waitFor();
+      await name.fill('Moje śniadanie z jajkiem');
+      await page.getByTestId('recipe-save').click();
+
+      const details = page.getByTestId('recipe-details');
+      await details.getByText('Moje śniadanie z jajkiem', { exact: true }).waitFor();
+      await details.getByText(egg.name, { exact: true }).waitFor();
+      await details.getByText('120 g', { exact: true }).waitFor();
+      await app.screenshot('catalogue-recipe-from-meal');
+
+      // Back leads past the name screen, to the dashboard it was opened from.
+      await page.getByLabel('Wróć').click();
+      await mealCard(app).waitFor();
+      assert.equal(await page.getByTestId('recipe-name').count(), 0);
+
+      const mine = await api<{ id: number; name: string }[]>(
+        app,
+        token,
+        'GET',
+        '/recipe?isMine=true',
+      );
+      assert.deepEqual(
+        mine.map((recipe) => recipe.name),
+        ['Moje śniadanie z jajkiem'],
+      );
+      await page.getByTestId('home-tab-Recipe').click();
+      await page.getByTestId('search-bar-input').fill('Moje śniadanie');
+      await page.getByTestId(`recipe-row-${mine[0].id}`).waitFor();
     } finally {
       await app.close();
     }

@@ -18,7 +18,7 @@ export const ChangePlanMealScreen = PlaceholderScreen;
 export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsScreen';
 export const SearchRecipeFiltersScreen = PlaceholderScreen;
 export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
-export const RecipeCreateScreen = PlaceholderScreen;
+export { default as RecipeCreateScreen } from '@/catalog/screens/RecipeCreateScreen';
 export const CustomChangeDemandScreen = PlaceholderScreen;
 export { default as RecommendationSourcesScreen } from '@/profile/screens/RecommendationSourcesScreen';
 export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
