@@ -24,7 +24,7 @@ export { default as RecommendationSourcesScreen } from '@/profile/screens/Recomm
 export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
 export { default as PlanMealFilterScreen } from '@/plans/screens/PlanMealFilterScreen';
 export { default as HydrationSettingsScreen } from '@/dashboard/screens/HydrationSettingsScreen';
-export const CalorieLogHistoryScreen = PlaceholderScreen;
+export { default as CalorieLogHistoryScreen } from '@/dashboard/screens/CalorieLogHistoryScreen';
 export { default as ThemeSettingsScreen } from '@/profile/screens/ThemeSettingsScreen';
 // Home's tabs; "Recipe" and "Profile" are main-stack routes too.
 export { DashboardScreen, MoreScreen, PlanScreen, ProfileScreen, RecipeScreen } from './tabScreens';

@@ -1,8 +1,8 @@
-// The server's calorie logs: create, update, copy and remove. Every failure resolves null;
-// only the method, the path and the status reach the console.
+// The server's calorie logs: create, update, copy, remove and the logs of a range of days.
+// Every failure resolves null; only the method, the path and the status reach the console.
 import { CALORIE_LOG_PATH, COPY_CALORIE_LOG_PATH } from '@/core/services/apiPaths';
-import { pathWith } from '@/core/services/apiUrl';
-import { answeredWithoutError, callApi, contentOrNull } from '@/core/services/serviceCall';
+import { pathWith, withQuery } from '@/core/services/apiUrl';
+import { answeredWithoutError, callApi, contentOrNull, listOf } from '@/core/services/serviceCall';
 import { convertDateToTicks } from '@/core/utils/dates';
 import type {
   CalorieLog,
@@ -52,4 +52,19 @@ export async function CopyCalorieLog(
 export async function RemoveCalorieLog(id: number): Promise<boolean> {
   const result = await callApi({ method: 'DELETE', path: pathWith(CALORIE_LOG_PATH, id) });
   return answeredWithoutError(result);
+}
+
+/**
+ * The user's logs of the days from `dateFrom`'s to `dateTo`'s, both whole: the server reads
+ * each bound as its UTC day. Null on any failure, a content that is no list included.
+ */
+export async function getCalorieLogList(
+  dateFrom: Date,
+  dateTo: Date,
+): Promise<CalorieLog[] | null> {
+  const path = withQuery(CALORIE_LOG_PATH, [
+    ['dateFrom', convertDateToTicks(dateFrom)],
+    ['dateTo', convertDateToTicks(dateTo)],
+  ]);
+  return contentOrNull(await callApi({ method: 'GET', path }, listOf<CalorieLog>()));
 }
