@@ -1,6 +1,19 @@
 /** Jest runs the app code with the web/test implementations of the platform services. */
 module.exports = {
   preset: 'jest-expo',
+  // Tests resolve the test-build modules (`x.e2e.ts` before `x.ts`), as the browser-test build does.
+  moduleFileExtensions: [
+    'e2e.ts',
+    'e2e.tsx',
+    'ts',
+    'tsx',
+    'js',
+    'jsx',
+    'mjs',
+    'cjs',
+    'json',
+    'node',
+  ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   transformIgnorePatterns: [

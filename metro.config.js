@@ -5,6 +5,14 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/server\/data\/.*/, /\/e2e\/artifacts\/.*/];
+// The browser-test build (ZELMORA_TEST_BUILD=1) takes `x.e2e.ts` in place of `x.ts`: the test
+// hooks live only there, and the shipped build never sees them.
+if (process.env.ZELMORA_TEST_BUILD === '1') {
+  config.resolver.sourceExts = [
+    ...config.resolver.sourceExts.map((ext) => `e2e.${ext}`),
+    ...config.resolver.sourceExts,
+  ];
+}
 
 // The component kit loads the whole Material Community set, whose glyph table alone outweighs
 // the rest of the first screen; it gets the app's set of the glyphs in use instead.

@@ -4,10 +4,8 @@ import { doLogin } from '@/accounts/services/emailLoginService';
 import type { SessionFromTokens } from '@/core/services/authTokens';
 import { setupTranslations } from '@/core/i18n';
 import { linkingRecorder, resetLinkingRecorder } from '@/core/platform/linking/index.web';
-import {
-  resetSecureStorage,
-  setSecureStorageFailure,
-} from '@/core/platform/secureStorage/index.web';
+import { resetSecureStorage } from '@/core/platform/secureStorage/index.web';
+import { setSecureStorageFailure } from '@/core/platform/secureStorage/faults';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 import { getEncryptedUserSession, sessionVersion } from '@/core/services/sessionStorage';
 import { RootStore } from '@/core/store/store';

@@ -1,4 +1,5 @@
 // Shared helpers of the recording implementations (web build and Jest).
+import { exposeToTests } from '@/core/testHooks/exposeToTests';
 
 /** Recorded lists stop growing here, so a long-running page never fills up with history. */
 export const MAX_RECORDED_CALLS = 500;
@@ -8,17 +9,12 @@ export function record<T>(list: T[], entry: T): void {
   if (list.length > MAX_RECORDED_CALLS) list.splice(0, list.length - MAX_RECORDED_CALLS);
 }
 
-type ZelmoraGlobal = { platform?: Record<string, unknown> } & Record<string, unknown>;
+const recorders: Record<string, object> = {};
 
-/**
- * Makes a recorder readable from browser tests as `globalThis.__zelmora.platform.<name>`.
- * Only plain data goes there, and never a token: recorders redact before they store.
- */
+/** Makes a recorder readable from browser tests as `globalThis.__zelmora.platform.<name>`. */
 export function exposeRecorder(name: string, data: object): void {
-  const root = globalThis as typeof globalThis & { __zelmora?: ZelmoraGlobal };
-  root.__zelmora ??= {};
-  root.__zelmora.platform ??= {};
-  root.__zelmora.platform[name] = data;
+  recorders[name] = data;
+  exposeToTests('platform', recorders);
 }
 
 const SECRET_QUERY_PARAM = /([?&#][^=&#]*token[^=&#]*=)[^&#]*/gi;

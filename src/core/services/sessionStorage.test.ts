@@ -1,8 +1,5 @@
-import {
-  resetSecureStorage,
-  secureStorage,
-  setSecureStorageFailure,
-} from '@/core/platform/secureStorage/index.web';
+import { resetSecureStorage, secureStorage } from '@/core/platform/secureStorage/index.web';
+import { setSecureStorageFailure } from '@/core/platform/secureStorage/faults';
 import type { UserSession } from '@/core/types/session';
 
 import {

@@ -1,21 +1,7 @@
-// Browser-suite hook: when a test stored the flag before start, the first render below the
-// error boundary throws until the boundary has caught it, so the fallback and its retry can
-// be exercised in the real web build. The flag is read and removed once, at load.
-import { Platform } from 'react-native';
+// The shipped build draws nothing here. The browser-test build resolves RenderFaultProbe.e2e.tsx,
+// whose probe can make the first render fail so the error boundary's fallback can be tested.
+export function disarmRenderFault(): void {}
 
-export const RENDER_FAULT_KEY = 'zelmora.e2e.renderFaultOnce';
-
-let armed = false;
-if (Platform.OS === 'web' && typeof localStorage !== 'undefined') {
-  armed = localStorage.getItem(RENDER_FAULT_KEY) === '1';
-  localStorage.removeItem(RENDER_FAULT_KEY);
-}
-
-export function disarmRenderFault() {
-  armed = false;
-}
-
-export function RenderFaultProbe() {
-  if (armed) throw new Error('Render fault requested by the browser test');
+export function RenderFaultProbe(): null {
   return null;
 }

@@ -1,5 +1,7 @@
 // Web build and Jest. The browser encrypts with WebCrypto; Jest, which has no IndexedDB, keeps
-// values in memory. Tests can make any operation fail to exercise the callers' failure paths.
+// values in memory. Tests can make any operation fail (faults.e2e.ts) to exercise the callers'
+// failure paths.
+import { clearFailures, guard } from './faults';
 import { clearMemoryStorage, memoryStorage } from './memory';
 import type { SecureStorage } from './types';
 import { webCryptoAvailable, webCryptoStorage } from './webCrypto';
@@ -7,14 +9,9 @@ import { webCryptoAvailable, webCryptoStorage } from './webCrypto';
 export type { SecureStorage } from './types';
 export { SECURE_VALUE_PREFIX } from './webCrypto';
 
-export type SecureStorageOperation = keyof SecureStorage;
+export type { SecureStorageOperation } from './faults';
 
 const backend: SecureStorage = webCryptoAvailable() ? webCryptoStorage : memoryStorage;
-const failing = new Set<SecureStorageOperation>();
-
-function guard(operation: SecureStorageOperation): void {
-  if (failing.has(operation)) throw new Error(`secure storage ${operation} failed`);
-}
 
 export const secureStorage = {
   async getItem(name) {
@@ -31,14 +28,8 @@ export const secureStorage = {
   },
 } satisfies SecureStorage;
 
-/** Makes one operation fail (true) or work again (false) until changed. */
-export function setSecureStorageFailure(operation: SecureStorageOperation, fail: boolean): void {
-  if (fail) failing.add(operation);
-  else failing.delete(operation);
-}
-
 /** Test isolation: every operation works again and the in-memory values are gone. */
 export function resetSecureStorage(): void {
-  failing.clear();
+  clearFailures();
   clearMemoryStorage();
 }
