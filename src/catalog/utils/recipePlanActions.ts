@@ -8,14 +8,15 @@ import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/a
 import { convertDateToTicks, getDayOfDate } from '@/core/utils/dates';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { addChangedMeal } from '@/plans/services/planService';
-import { updatePlanMeal } from '@/plans/store/planSlice';
 import { EChangedMealElementType, EPlanMealType } from '@/plans/types';
+import {
+  SWAP_CONFIRM_MESSAGE as CONFIRM_MESSAGE,
+  SWAP_FAILED_MESSAGE as FAILED,
+  SWAPPED_MESSAGE as CHANGED,
+  swapPlanSlot,
+} from '@/plans/utils/swapPlanMeal';
 
 type Store = { getState: () => RootState; dispatch: AppDispatch };
-
-const CONFIRM_MESSAGE = 'Czy napewno chcesz zamienić posiłek?';
-const FAILED = 'Coś poszło nie tak :( Odśwież listę i spróbuj ponownie!';
-const CHANGED = 'Zmieniono posiłek!';
 
 /**
  * The moment of a change made from the dashboard: the dashboard's Day with the local time now
@@ -29,44 +30,23 @@ export function dashboardChangeMoment(dashboardDate: Date, now: Date = new Date(
 }
 
 /** "Plan" mode: the recipe alone takes the swapped slot; true when the change was stored. */
-export async function replacePlanSlot(
+export function replacePlanSlot(
   store: Store,
   recipe: RecipeListItem,
   slot: SearchRecipeListPlan,
   goBack: () => void,
 ): Promise<boolean> {
-  const answer = await AsyncConfirmAlert(false, 'Uwaga', CONFIRM_MESSAGE, 'Zamień', 'Anuluj');
-  if (answer !== 'YES') return false;
-  const stored = await addChangedMeal({
-    date: slot.date,
-    elementId: recipe.id,
-    mealTypeId: slot.mealTypeId,
-    elementType: EChangedMealElementType.Recipe,
-  });
-  if (!stored) {
-    showErrorToast(FAILED);
-    return false;
-  }
-  updatePlanMeal(store, {
-    key: slot.date,
-    mealTypeId: slot.mealTypeId,
-    element: {
-      id: recipe.id,
-      mealName: recipe.name,
-      calorie: recipe.calorie,
-      carbohydrates: recipe.carbohydrates,
-      proteins: recipe.proteins,
-      fats: recipe.fats,
+  const { id, name, calorie, carbohydrates, proteins, fats } = recipe;
+  return swapPlanSlot(
+    store,
+    slot,
+    {
+      element: { id, mealName: name, calorie, carbohydrates, proteins, fats },
+      elementType: EChangedMealElementType.Recipe,
+      type: EPlanMealType.Recipe,
     },
-    answer: stored,
-    type: EPlanMealType.Recipe,
-  });
-  if (convertDateToTicks(dashboardCalorieLogDateSelector(store.getState())) === slot.date) {
-    AppEventBus.emit('refreshDashboard');
-  }
-  showInfoToast(CHANGED);
-  goBack();
-  return true;
+    goBack,
+  );
 }
 
 /** "Dashboard" mode: the recipe goes into the plan for the chosen meal on the dashboard's day. */

@@ -14,7 +14,7 @@ export const TargetWeightScreen = PlaceholderScreen;
 export const CheckDemandScreen = PlaceholderScreen;
 export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
 export { default as PlanMealDetailsScreen } from '@/plans/screens/PlanMealDetailsScreen';
-export const ChangePlanMealScreen = PlaceholderScreen;
+export { default as ChangePlanMealScreen } from '@/plans/screens/ChangePlanMealScreen';
 export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsScreen';
 export const SearchRecipeFiltersScreen = PlaceholderScreen;
 export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
