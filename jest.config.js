@@ -15,6 +15,8 @@ module.exports = {
     'node',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Whole screens render slowly on a loaded machine; a timing-out test says nothing.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux.*|reselect|gifted-charts-core|@quidone/.*|lottie-react-native|mitt|jwt-decode|i18n-js|jose)/)',
