@@ -6,12 +6,12 @@ export { default as ChangeDietRulesScreen } from '@/plans/screens/ChangeDietRule
 export { default as DetailsDietScreen } from '@/plans/screens/DetailsDietScreen';
 export { default as HomeScreen } from '@/core/home/HomeScreen';
 export { default as MealTypeSettingsScreen } from '@/plans/screens/MealTypeSettingsScreen';
-export const MeasurementScreen = PlaceholderScreen;
-export const MeasurementDetailsScreen = PlaceholderScreen;
+export { default as MeasurementScreen } from '@/profile/screens/MeasurementScreen';
+export { default as MeasurementDetailsScreen } from '@/profile/screens/MeasurementDetailsScreen';
 export { default as SearchScreen } from '@/catalog/screens/SearchScreen';
 export { default as EditCalorieLogScreen } from '@/dashboard/screens/EditCalorieLogScreen';
-export const TargetWeightScreen = PlaceholderScreen;
-export const CheckDemandScreen = PlaceholderScreen;
+export { default as TargetWeightScreen } from '@/profile/screens/TargetWeightScreen';
+export { default as CheckDemandScreen } from '@/profile/screens/CheckDemandScreen';
 export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
 export { default as PlanMealDetailsScreen } from '@/plans/screens/PlanMealDetailsScreen';
 export { default as ChangePlanMealScreen } from '@/plans/screens/ChangePlanMealScreen';
@@ -19,7 +19,7 @@ export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsS
 export const SearchRecipeFiltersScreen = PlaceholderScreen;
 export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
 export { default as RecipeCreateScreen } from '@/catalog/screens/RecipeCreateScreen';
-export const CustomChangeDemandScreen = PlaceholderScreen;
+export { default as CustomChangeDemandScreen } from '@/profile/screens/CustomChangeDemandScreen';
 export { default as RecommendationSourcesScreen } from '@/profile/screens/RecommendationSourcesScreen';
 export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
 export { default as PlanMealFilterScreen } from '@/plans/screens/PlanMealFilterScreen';

@@ -8,5 +8,5 @@ import { lazyScreen } from './lazyScreen';
 export const PlanScreen = lazyScreen(() => import('@/plans/screens/PlanScreen'));
 export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
 export const DashboardScreen = lazyScreen(() => import('@/dashboard/screens/DashboardScreen'));
-export const ProfileScreen = PlaceholderScreen;
+export const ProfileScreen = lazyScreen(() => import('@/profile/screens/ProfileScreen'));
 export const MoreScreen = lazyScreen(() => import('@/profile/screens/MoreScreen'));

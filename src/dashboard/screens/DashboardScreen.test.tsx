@@ -22,13 +22,13 @@ import { makeDashboardStore, renderDashboard } from '@/dashboard/testing/renderD
 let api: DashboardApi;
 let mockFailingCard = false;
 
-jest.mock('@/dashboard/components/MeasurementWidgetPlaceholder', () => {
-  const actual = jest.requireActual('@/dashboard/components/MeasurementWidgetPlaceholder');
+jest.mock('@/profile/components/MeasurementWidget', () => {
+  const actual = jest.requireActual('@/profile/components/MeasurementWidget');
   return {
     __esModule: true,
     default: function MaybeFailing() {
       if (mockFailingCard) throw new Error('waga nie działa');
-      return actual.default();
+      return actual.default({});
     },
   };
 });

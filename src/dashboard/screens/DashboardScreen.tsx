@@ -42,7 +42,7 @@ const HydrationWidget = loadCard(
 );
 const MeasurementWidget = loadCard(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/dashboard/components/MeasurementWidgetPlaceholder'),
+  () => require('@/profile/components/MeasurementWidget'),
 );
 
 const HEADER_SLIDE = { duration: 850, easing: Easing.out(Easing.exp) };

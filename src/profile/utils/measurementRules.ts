@@ -72,3 +72,15 @@ export function chartDateLabel(iso: string): string {
 
 /** The newest entries that the details chart shows, newest first. */
 export const CHART_ENTRIES = 6;
+
+export type ChartAxis = { yAxisOffset: number; maxValue: number; noOfSections: number };
+
+const SECTIONS = 4;
+
+/** A y axis that starts a little below the lowest value instead of at 0, in whole steps. */
+export function chartAxis(values: readonly number[]): ChartAxis {
+  const low = Math.max(0, Math.floor(Math.min(...values)) - 1);
+  const high = Math.ceil(Math.max(...values)) + 1;
+  const span = Math.ceil((high - low) / SECTIONS) * SECTIONS;
+  return { yAxisOffset: low, maxValue: span, noOfSections: SECTIONS };
+}

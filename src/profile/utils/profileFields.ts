@@ -15,6 +15,8 @@ export type BodyFieldRule = {
 };
 
 export const NOT_A_NUMBER_MESSAGE = 'Błędna wartość';
+/** The toast after any save of the profile. */
+export const SAVED_MESSAGE = 'Zapisano zmiany pomyślnie';
 
 const AGE_RANGE = 'Dozwolony zakres to: od 16 do 99 lat';
 const HEIGHT_RANGE = 'Dozwolony zakres to: od 120 do 230 cm';
