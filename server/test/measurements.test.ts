@@ -110,6 +110,29 @@ describe('measurements', () => {
     );
   });
 
+  it('keeps the profile’s weight at the newest weight measurement', async () => {
+    const { token } = await register(app, 'pomiar-profil@example.com');
+    const profile = { gender: 'male', weight: 90, targetWeight: 80, theme: 'light' };
+    await call(app, 'PUT', '/api/profile', profile, token);
+    const weightNow = async () =>
+      contentOf<{ weight?: number }>(await call(app, 'GET', '/api/profile', undefined, token))
+        .weight;
+
+    const newer = await saved(token, weight(88.5, '2026-03-05T07:00:00.000Z'));
+    assert.equal(await weightNow(), 88.5);
+    // an older one and a circumference leave it
+    await saved(token, weight(91, '2026-03-01T07:00:00.000Z'));
+    await saved(token, {
+      ...weight(95, '2026-03-09T07:00:00.000Z'),
+      measurementType: WAIST,
+      measurementUnit: 0,
+    });
+    assert.equal(await weightNow(), 88.5);
+    // a correction of the newest follows
+    await call(app, 'PUT', `/api/measurement/${newer.id}`, { ...newer, value: 87 }, token);
+    assert.equal(await weightNow(), 87);
+  });
+
   const invalid: [string, unknown][] = [
     ['a value of 0', weight(0, '2026-03-01T07:00:00.000Z')],
     ['a value above 9999', weight(10000, '2026-03-01T07:00:00.000Z')],

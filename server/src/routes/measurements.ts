@@ -4,6 +4,7 @@ import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../envelope';
 import {
+  WEIGHT_TYPE,
   createMeasurement,
   listLatestMeasurements,
   listMeasurementsOfType,
@@ -12,8 +13,18 @@ import {
   updateMeasurement,
 } from '../model/measurements';
 import { bodyObject, pathId } from '../validate';
+import { readProfile, saveProfile } from './profile';
 
 export const MESSAGE_MEASUREMENT_NOT_FOUND = 'Nie znaleziono pomiaru.';
+
+/** The profile's weight follows the user's newest weight measurement. */
+function syncProfileWeight(ctx: ServerContext, userId: string): void {
+  const [newest] = listMeasurementsOfType(ctx.db, userId, WEIGHT_TYPE);
+  if (!newest) return;
+  const profile = readProfile(ctx.db, userId);
+  if (profile.weight === newest.value) return;
+  saveProfile(ctx.db, userId, { ...profile, weight: newest.value }, ctx.now());
+}
 
 export async function registerMeasurementRoutes(
   api: FastifyInstance,
@@ -31,14 +42,23 @@ export async function registerMeasurementRoutes(
   api.post('/measurement', async (request) => {
     const user = requestUser(request);
     const input = readMeasurementInput(bodyObject(request.body));
-    return ok(createMeasurement(ctx.db, user.id, input, ctx.now()));
+    const saved = ctx.db.transaction(() => {
+      const created = createMeasurement(ctx.db, user.id, input, ctx.now());
+      if (created.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
+      return created;
+    })();
+    return ok(saved);
   });
 
   api.put<{ Params: { id: string } }>('/measurement/:id', async (request) => {
     const user = requestUser(request);
     const id = pathId(request.params.id);
     const input = readMeasurementInput(bodyObject(request.body));
-    const saved = updateMeasurement(ctx.db, user.id, id, input, ctx.now());
+    const saved = ctx.db.transaction(() => {
+      const updated = updateMeasurement(ctx.db, user.id, id, input, ctx.now());
+      if (updated?.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
+      return updated;
+    })();
     if (!saved) throw new ApiError(404, MESSAGE_MEASUREMENT_NOT_FOUND);
     return ok(saved);
   });

@@ -19,6 +19,8 @@ import {
 } from '@/profile/utils/bodyIndices';
 import { chartAxis } from '@/profile/utils/measurementRules';
 
+const DATE_LABEL_WIDTH = 64;
+
 export type MeasurementWidgetProps = {
   /** The clock of the projection's dates; tests set it. */
   now?: () => number;
@@ -162,6 +164,9 @@ function ProjectionChart({ points }: { points: ProjectionPoint[] }) {
   const aloneColor = themeColor(theme, 'color-basic-600');
   const textColor = themeColor(theme, 'text-basic-color');
   const chartWidth = width - 70;
+  const spacing = Math.max(6, (chartWidth - 60) / Math.max(1, points.length - 1));
+  // A label box is one spacing wide: a date needs more, kept centred on its point.
+  const extra = Math.max(0, DATE_LABEL_WIDTH - spacing);
   return (
     <View style={styles.chart} testID="weight-card-projection">
       <View style={styles.chartLegend}>
@@ -184,9 +189,10 @@ function ProjectionChart({ points }: { points: ProjectionPoint[] }) {
         formatYLabel={(label) => String(Math.round(Number(label)))}
         yAxisLabelSuffix=" kg"
         yAxisTextStyle={{ color: textColor, fontSize: 12 }}
-        xAxisLabelTextStyle={{ color: textColor, fontSize: 10, width: 70 }}
+        xAxisLabelTextStyle={{ color: textColor, fontSize: 10, marginLeft: -extra / 2 }}
+        labelsExtraHeight={extra}
         initialSpacing={10}
-        spacing={Math.max(6, (chartWidth - 60) / Math.max(1, points.length - 1))}
+        spacing={spacing}
         isAnimated={false}
       />
     </View>
