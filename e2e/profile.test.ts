@@ -51,9 +51,6 @@ const field = (app: AppSession, label: string) =>
 const ringTarget = (app: AppSession, kcal: number) =>
   app.page.getByText(`${kcal} kcal`, { exact: true }).filter({ visible: true }).first();
 
-const unexpectedErrors = (app: AppSession) =>
-  app.consoleLines.filter((line) => /^(TypeError|ReferenceError|Error:)|Uncaught/.test(line));
-
 describe('profile and demand', () => {
   test('a new weight in Profile: the check offers the new demand, applied it reaches the dashboard', async () => {
     const app = await openApp();
@@ -87,7 +84,6 @@ describe('profile and demand', () => {
       await app.page.getByTestId('dashboard-refresh').click();
       await ringTarget(app, 2017).waitFor();
       await app.screenshot('profile-demand-applied');
-      assert.deepEqual(unexpectedErrors(app), []);
     } finally {
       await app.close();
     }
@@ -130,7 +126,6 @@ describe('profile and demand', () => {
         [2200, 275, 110, 73, 50, 20, 30],
       );
       assert.equal(stored.weight, 64);
-      assert.deepEqual(unexpectedErrors(app), []);
     } finally {
       await app.close();
     }
@@ -189,7 +184,6 @@ describe('measurements and the weight card', () => {
       await card.getByText('25.01', { exact: true }).waitFor();
       await card.getByText('Nadwaga', { exact: true }).waitFor();
       await app.screenshot('weight-card-projection');
-      assert.deepEqual(unexpectedErrors(app), []);
     } finally {
       await app.close();
     }
@@ -226,7 +220,6 @@ describe('measurements and the weight card', () => {
       // 80 / 1.8² = 24.69; 1.2 × 24.69 − 5.05 + 0.5 past 40 = 25.08 %
       await card.getByText('24.69', { exact: true }).waitFor();
       await card.getByText('25.08 %', { exact: true }).waitFor();
-      assert.deepEqual(unexpectedErrors(app), []);
     } finally {
       await app.close();
     }

@@ -15,6 +15,11 @@ const show = (profile: Partial<UserProfile>) =>
 
 const full = { weight: 80.6, targetWeight: 75.2, height: 180, age: 30, gender: 'male' as const };
 
+// Fake timers that run with the clock: the chart's animation frames still pending when a test
+// ends are dropped with it instead of firing into a torn-down environment.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => jest.useRealTimers());
+
 describe('the weight card', () => {
   it('shows the weight against the target, the projection from today and the indices', () => {
     show(full);

@@ -194,6 +194,8 @@ function ProjectionChart({ points }: { points: ProjectionPoint[] }) {
         initialSpacing={10}
         spacing={spacing}
         isAnimated={false}
+        // The chart's timers for further lines then fire at once instead of seconds later.
+        animateTogether
       />
     </View>
   );
