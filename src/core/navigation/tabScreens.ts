@@ -1,8 +1,6 @@
 // The screens of Home's tabs, apart from the route registry so that Home can import them
 // without a cycle. "Recipe" and "Profile" are main-stack routes too. Each built tab is loaded
 // lazily, in a chunk of its own, the first time it is shown.
-import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
-
 import { lazyScreen } from './lazyScreen';
 
 export const PlanScreen = lazyScreen(() => import('@/plans/screens/PlanScreen'));
