@@ -97,12 +97,27 @@ describe('the card eaten test', () => {
       false,
       false,
     ],
+    // "Potwierdź" would add nothing to these: they count as eaten, so "Pomiń" is offered.
     [
       'a component logged twice',
       log([detail(1, 1, 100), detail(2, 1, 100)]),
       [component(1, 100)],
+      true,
       false,
+    ],
+    [
+      'every component, one at another weight',
+      log([detail(1, 1, 100), detail(2, 2, 75), detail(3, 3, 25)]),
+      threeComponents,
+      true,
       false,
+    ],
+    [
+      'two components, one at another weight',
+      log([detail(1, 1, 100), detail(2, 2, 75)]),
+      threeComponents,
+      false,
+      true,
     ],
     ['a meal without components', log([detail(1, 1, 100)]), [], false, false],
   ])('%s', (_name, calorieLog, components, isEaten, isPartEaten) => {

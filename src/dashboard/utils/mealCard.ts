@@ -6,7 +6,8 @@ export type PlannedMealEaten = { isEaten: boolean; isPartEaten: boolean };
 
 /**
  * The card's eaten test: a component counts when exactly one planned-meal element of the log
- * has its product and its calories.
+ * has its product and its calories; a meal whose every component is logged in some form is
+ * eaten.
  */
 export function checkPlannedMealEaten(
   calorieLog: CalorieLog | undefined,
@@ -24,6 +25,12 @@ export function checkPlannedMealEaten(
           d.calorie === c.calorie,
       ).length === 1,
   ).length;
+  // Every component logged, if not each exactly once at its planned calories: "Potwierdź"
+  // would add nothing, so the meal counts as eaten and the card offers "Pomiń" instead.
+  const everyLogged = components.every((c) =>
+    details.some((d) => d.elementType === ECalorieLogType.PlanDiet && d.productId === c.productId),
+  );
+  if (everyLogged) return { isEaten: true, isPartEaten: false };
   return {
     isEaten: count > 0 && count === components.length,
     isPartEaten: count > 0 && count !== components.length,
