@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 // Overlapping writes to one meal and loads overtaken while they ran, against the local server.
-import { tickPlannedComponent } from '@/dashboard/services/calorieLogActions';
+import {
+  confirmPlannedMeal,
+  saveCalorieLogDetails,
+  tickPlannedComponent,
+} from '@/dashboard/services/calorieLogActions';
 import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
 import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import {
@@ -12,7 +16,7 @@ import {
   type DashboardApi,
 } from '@/dashboard/testing/dashboardApi';
 import { makeDashboardStore, type TestStore } from '@/dashboard/testing/dashboardStore';
-import type { CalorieLog } from '@/dashboard/types';
+import { ECalorieLogType, type CalorieLog, type CalorieLogDetails } from '@/dashboard/types';
 import { convertDateToTicks } from '@/core/utils/dates';
 import type { PlannedMeal } from '@/plans/types';
 
@@ -83,6 +87,75 @@ describe('writes to one meal', () => {
     // The store shows another day now: neither answer went into it.
     expect(store.getState().dashboardReducer.calorieLog).toEqual([]);
   });
+});
+
+describe('writes that outlive their moment', () => {
+  it('a queued write whose day was left does not build on the log now shown', async () => {
+    const { day, meal } = await showNewDay();
+    // The day the user moves to holds its own log of the same meal type.
+    const otherDay = new Date(day.getTime() + 86_400_000 * 60);
+    const otherStore = makeDashboardStore();
+    otherStore.dispatch(setDashboardCalorieLogDate(otherDay));
+    await loadDashboardDay(otherStore, otherDay);
+    const otherLog = await confirmPlannedMeal(otherStore, meal);
+
+    const [a, b] = meal.components;
+    const first = tickPlannedComponent(store, a, meal);
+    const second = tickPlannedComponent(store, b, meal);
+    store.dispatch(setDashboardCalorieLogDate(otherDay));
+    await loadDashboardDay(store, otherDay);
+    await Promise.all([first, second]);
+
+    const onServer = (await serverLogsOf(day)) as CalorieLog[];
+    expect(onServer.map((log) => log.details.map((d) => d.productId))).toEqual([
+      [a.productId, b.productId],
+    ]);
+    expect(await serverLogsOf(otherDay)).toEqual([otherLog]);
+    expect(store.getState().dashboardReducer.calorieLog).toEqual([otherLog]);
+  });
+
+  it('a tick pressed while "Potwierdź" runs adds its component no second time', async () => {
+    const { day, meal } = await showNewDay();
+    api.server.injectFault({ path: '/calorieLog', method: 'POST', kind: 'delay', delayMs: 200 });
+    const confirming = confirmPlannedMeal(store, meal);
+    const tick = tickPlannedComponent(store, meal.components[0], meal);
+    await Promise.all([confirming, tick]);
+    const [onServer] = (await serverLogsOf(day)) as CalorieLog[];
+    expect(onServer.details.map((d) => d.productId)).toEqual(
+      meal.components.map((c) => c.productId),
+    );
+  });
+
+  // Runs in both zones: 23:30 in Los Angeles is the next UTC day, 00:30 in Warsaw the day before.
+  it.each([
+    [23, 30],
+    [0, 30],
+  ])(
+    `a new log from the log-entry editor at %p:%p (${process.env.TZ}) is eaten on the shown day`,
+    async (hours, minutes) => {
+      const { day, meal } = await showNewDay();
+      const component = meal.components[0];
+      const details: CalorieLogDetails = {
+        id: 0,
+        calorieLogId: 0,
+        productId: component.productId,
+        productName: component.productName,
+        elementType: ECalorieLogType.Product,
+        weight: 100,
+        calorie: 120,
+        carbohydrates: 10,
+        proteins: 5,
+        fats: 3,
+        portionName: '',
+        standardWeight: 100,
+      };
+      const pressedAt = new Date(2025, 5, 15, hours, minutes);
+      const saved = await saveCalorieLogDetails(store, details, meal.mealTypeId, pressedAt);
+      const dayText = day.toISOString().slice(0, 10);
+      expect(saved?.eatDate.slice(0, 10)).toBe(dayText);
+      expect(((await serverLogsOf(day)) as CalorieLog[]).map((l) => l.id)).toEqual([saved?.id]);
+    },
+  );
 });
 
 describe('loads overtaken while they ran', () => {
