@@ -99,6 +99,22 @@ describe('EditCalorieLogScreen', () => {
     expect(RootStore.getState().rateAppReducer.actionCount).toBe(1);
   });
 
+  it('records a planned component confirmed here in the recent products as a product', async () => {
+    save.mockResolvedValue(savedLog);
+    open({
+      calorieLogDetails: apple({ productId: 12, elementType: ECalorieLogType.PlanDiet }),
+      mealTypeId: 3,
+    });
+    await confirm();
+    // The log keeps the planned element; the search screen offers it as a product.
+    expect(save.mock.calls[0][1].elementType).toBe(ECalorieLogType.PlanDiet);
+    const [recent] = calorieLogHistorySelector(RootStore.getState()) ?? [];
+    expect(recent.calorieLogDetails).toMatchObject({
+      productId: 12,
+      elementType: ECalorieLogType.Product,
+    });
+  });
+
   it('a refused text keeps the last accepted weight, and that is saved', async () => {
     save.mockResolvedValue(savedLog);
     open({ calorieLogDetails: apple(), mealTypeId: 3 });
