@@ -306,6 +306,26 @@ describe('FirstEntrySummaryScreen', () => {
     expect(store.getState().userInfoReducer.isFirstEntry).toBe(true);
   });
 
+  it('ignores a second diet start while one runs', async () => {
+    jest.mocked(GetDietConfig).mockResolvedValue([variant]);
+    let saved: () => void = () => undefined;
+    jest
+      .mocked(updateProfile)
+      .mockImplementation((profile) => new Promise((resolve) => (saved = () => resolve(profile))));
+    jest.mocked(activeDiet).mockResolvedValue(undefined);
+    jest.mocked(GetDietMealTypes).mockResolvedValue([1]);
+    jest.mocked(GetMealTypes).mockResolvedValue([{ id: 1, name: 'Kolacja' }]);
+    const store = show(FirstEntrySummaryScreen);
+    await screen.findByText('Wybierz Dietę');
+
+    act(() => AppEventBus.emit('startDiet', variant));
+    act(() => AppEventBus.emit('startDiet', { ...variant, id: 15, guid: 'g-15' }));
+    await act(async () => saved());
+    await waitFor(() => expect(store.getState().userInfoReducer.isFirstEntry).toBe(false));
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(activeDiet).mock.calls).toEqual([[14, 'g-14']]);
+  });
+
   it('finishes a start that is under way when the screen goes, and ends the first entry', async () => {
     jest.mocked(GetDietConfig).mockResolvedValue([variant]);
     let saved: () => void = () => undefined;
