@@ -418,6 +418,45 @@ describe('copying a meal’s log', () => {
     assert.deepEqual(copied, source);
   });
 
+  it('copies into the user’s own log only, leaving another user’s log of that day as it was', async () => {
+    const other = await register(app, 'copy-target@example.com');
+    const target = day + 10 * 86_400_000;
+    const theirs = contentOf<Log>(
+      await call(
+        app,
+        'POST',
+        '/api/calorieLog',
+        createBody(3, iso(target + 12 * HOUR), [element(2, 30)]),
+        other.token,
+      ),
+    );
+    await create(5, day + 9 * 86_400_000 + 8 * HOUR, [element(1, 100)]);
+    const copied = contentOf<Log>(
+      await copy({
+        dateSource: ticksOf(day + 9 * 86_400_000),
+        dateTarget: ticksOf(target),
+        mealTypeIdSource: 5,
+        mealTypeIdTarget: 3,
+      }),
+    );
+    assert.notEqual(copied.id, theirs.id);
+    const readBack = async (as: string) =>
+      contentOf<Log[]>(
+        await call(
+          app,
+          'GET',
+          `/api/calorieLog?dateFrom=${ticksOf(target)}&dateTo=${ticksOf(target)}`,
+          undefined,
+          as,
+        ),
+      );
+    assert.deepEqual(await readBack(other.token), [theirs]);
+    assert.deepEqual(
+      (await readBack(token)).map((log) => log.id),
+      [copied.id],
+    );
+  });
+
   it('refuses a copy from a meal with nothing logged, and another user’s meal', async () => {
     const other = await register(app, 'copy-other@example.com');
     const empty = {
