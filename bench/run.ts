@@ -1,7 +1,9 @@
-// `npm run bench`: the pure paths, then the local server, one table each.
+// `npm run bench`: the pure paths, the local server, then the Plan tab in the browser; one
+// table each.
 import { performance } from 'node:perf_hooks';
 
 import { consumed, formatTable, measure, type Result } from './harness';
+import { planRenderResult } from './planRender';
 import { pureCases } from './pure';
 import { serverResults } from './server';
 
@@ -27,6 +29,18 @@ async function main(): Promise<void> {
   console.log(
     '\nServer rows: mean and p95 are per-request latency; ops/s is requests over wall time.',
   );
+
+  const plan = await planRenderResult();
+  if (plan) {
+    console.log();
+    console.log(formatTable([plan.result]));
+    console.log(
+      `\nBrowser row: from the press on "Plan" to the last of 31 day tiles, the load included;` +
+        ` scrolled through ${plan.tiles} tiles, ${plan.blankTiles} drawn blank.`,
+    );
+  } else {
+    console.log('\nBrowser row skipped: no web export (npm run build:web).');
+  }
   if (consumed() === undefined) console.log('(no result was produced)');
   console.log(`Done in ${((performance.now() - started) / 1000).toFixed(1)} s.`);
   clearTimeout(watchdog);

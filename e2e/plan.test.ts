@@ -14,6 +14,7 @@ import {
   type AppSession,
   type DietUser,
 } from './harness';
+import { pressCalendarDay } from './planSteps';
 
 after(closeBrowser);
 
@@ -199,44 +200,7 @@ describe('the Plan tab', () => {
       await openPlanTab(app);
       const { page } = app;
       const today = todayMs();
-      const MONTH_TITLES = [
-        'Styczeń',
-        'Luty',
-        'Marzec',
-        'Kwiecień',
-        'Maj',
-        'Czerwiec',
-        'Lipiec',
-        'Sierpień',
-        'Wrzesień',
-        'Październik',
-        'Listopad',
-        'Grudzień',
-      ];
-      const monthIndex = (title: string) => {
-        const [name, year] = title.trim().split(' ');
-        return Number(year) * 12 + MONTH_TITLES.indexOf(name);
-      };
-      const pressDay = async (ms: number) => {
-        const date = new Date(ms);
-        const target = date.getUTCFullYear() * 12 + date.getUTCMonth();
-        const title = page.getByTestId('plan-range-calendar.header.title');
-        for (let shown = monthIndex(await title.innerText()); shown !== target;) {
-          const arrow = shown < target ? 'rightArrow' : 'leftArrow';
-          await page.getByTestId(`plan-range-calendar.header.${arrow}`).click();
-          const next = shown + (shown < target ? 1 : -1);
-          await page.waitForFunction(
-            ([id, wanted]) =>
-              document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === wanted,
-            [
-              'plan-range-calendar.header.title',
-              `${MONTH_TITLES[next % 12]} ${Math.floor(next / 12)}`,
-            ] as const,
-          );
-          shown = next;
-        }
-        await page.getByTestId(`plan-range-calendar.day_${isoDay(ms)}`).click();
-      };
+      const pressDay = (ms: number) => pressCalendarDay(page, ms);
       const WEEKDAYS = ['nd.', 'pon.', 'wt.', 'śr.', 'czw.', 'pt.', 'sob.'];
       const boundLabel = (ms: number) => {
         const date = new Date(ms);
