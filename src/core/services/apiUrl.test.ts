@@ -28,6 +28,14 @@ describe('building addresses from outside values', () => {
     expect(stripEmptyQueryParams(url)).toBe('/product?searchTerm=sok%20%26%20woda%3D1&pageSize=25');
   });
 
+  it.each([
+    ['sos (pomidorowy)!', 'sos%20%28pomidorowy%29%21'],
+    ["kasza*2 'gryczana'", 'kasza%2A2%20%27gryczana%27'],
+    ['a-b_c.d~e', 'a-b_c.d~e'],
+  ])('encodes %p leaving only the unreserved characters as they are', (value, encoded) => {
+    expect(withQuery('/recipe', [['searchTerm', value]])).toBe(`/recipe?searchTerm=${encoded}`);
+  });
+
   it('keeps a value that ends in "=" whole', () => {
     // Unencoded, "searchTerm=a=&isMine=" would lose "a=&" to the stripping rule.
     const url = withQuery('/recipe', [

@@ -2,6 +2,14 @@
 // so a value can never add a parameter or a path segment of its own.
 export type QueryValue = string | number | boolean | null | undefined;
 
+// encodeURIComponent leaves !'()* as they are; the server's contract wants only the unreserved
+// characters of RFC 3986 unencoded.
+const encodeQueryPart = (text: string): string =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
 /** The path followed by one "/"-separated, encoded segment per value. */
 export function pathWith(path: string, ...segments: (string | number)[]): string {
   return [path, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
@@ -16,7 +24,7 @@ export function withQuery(path: string, params: [name: string, value: QueryValue
   const query = params
     .map(([name, value]) => {
       const text = value === null || value === undefined ? '' : String(value);
-      return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
+      return `${encodeQueryPart(name)}=${encodeQueryPart(text)}`;
     })
     .join('&');
   return `${path}?${query}`;

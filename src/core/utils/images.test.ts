@@ -168,6 +168,11 @@ describe('picture addresses', () => {
     ['https://example.com/x.png', 'https%3A/example.com/x.png'],
     ['a.png?token=1', 'a.png%3Ftoken%3D1'],
     ['bad%zz.png', 'bad%25zz.png'],
+    ['categories/%2e%2e/%2e%2e/secret.png', 'categories/secret.png'],
+    ['categories/%2E%2E/%2E%2E/secret.png', 'categories/secret.png'],
+    ['%2e%2e%2f%2e%2e%2fsecret.png', 'secret.png'],
+    ['..%5C..%5Csecret.png', 'secret.png'],
+    ['%252e%252e/x.png', '%252e%252e/x.png'],
   ])('of the category picture %p stays under the category prefix', (path, tail) => {
     expect(getRecipeCategoryImageUrl(path)).toBe(`${APP_CONFIG_RECIPE_CATEGORIES_CDN}${tail}`);
   });

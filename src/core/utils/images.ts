@@ -60,15 +60,16 @@ export type RemoteImageSource = { uri: string };
 
 // Ids and paths come from the server: each path segment is encoded so that nothing it holds
 // can leave the host's picture folder or change the address's query.
-const encodeSegment = (segment: string): string => {
-  let decoded = segment;
+const decodeSegment = (segment: string): string => {
   try {
-    decoded = decodeURIComponent(segment);
+    return decodeURIComponent(segment);
   } catch {
-    // Not percent-encoded text; encode it as it stands.
+    // Not percent-encoded text; taken as it stands.
+    return segment;
   }
-  return encodeURIComponent(decoded);
 };
+
+const encodeSegment = (segment: string): string => encodeURIComponent(decodeSegment(segment));
 
 /** The product's picture: the prefix, the id written straight after it, ".jpg". */
 export function getProductImageUrl(productId: number | string): string {
@@ -81,10 +82,12 @@ export function getDietImageUrl(dietId: number | string): string {
 
 /** The category picture at the path the server gives with the category. */
 export function getRecipeCategoryImageUrl(imagePath: string): string {
+  // Decoded before the filter: the host reads "%2e%2e" as "..", and "%2F" as a separator.
   const segments = imagePath
     .split(/[/\\]/)
+    .flatMap((segment) => decodeSegment(segment).split(/[/\\]/))
     .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
-    .map(encodeSegment);
+    .map((segment) => encodeURIComponent(segment));
   return `${APP_CONFIG_RECIPE_CATEGORIES_CDN}${segments.join('/')}`;
 }
 
