@@ -78,8 +78,8 @@ export const LARGE_DAY_LOGS: readonly CalorieLog[] = Array.from(
 );
 
 export const LARGE_DAY: DashboardData = {
-  calorieLogDate: BENCH_DAY,
-  lastChanges: BENCH_DAY,
+  calorieLogDate: BENCH_DAY.toISOString(),
+  lastChanges: BENCH_DAY.toISOString(),
   totalCalorie: 0,
   totalCarbohydrates: 0,
   totalFats: 0,

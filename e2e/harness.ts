@@ -156,7 +156,8 @@ export async function openApp(
 export function persistedEntry(slices: Record<string, unknown>): Record<string, string> {
   const entry: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
-  entry._persist = JSON.stringify({ version: 0, rehydrated: true });
+  // The version the app writes now (src/core/store/persistMigrations.ts).
+  entry._persist = JSON.stringify({ version: 1, rehydrated: true });
   return { 'persist:zelmora': JSON.stringify(entry) };
 }
 

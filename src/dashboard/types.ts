@@ -97,12 +97,12 @@ export type DashboardDay = {
   plannedMeals: PlannedMeal[];
 };
 
-/** The day that the Dashboard tab shows, as the dashboard slice holds it. */
+/** The day that the Dashboard tab shows, as the dashboard slice holds it (dates as ISO text). */
 export type DashboardData = DashboardDay & {
   /** The shown Day: 00:00 UTC of its calendar date. */
-  calorieLogDate: Date;
+  calorieLogDate: string;
   /** When the day was last set or reloaded. */
-  lastChanges: Date;
+  lastChanges: string;
 };
 
 /** Day totals over a list of logs. */

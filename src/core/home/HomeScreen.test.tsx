@@ -98,7 +98,7 @@ it('opens on the Dashboard tab with the five entries, today on the dashboard, on
     ).toBeGreaterThan(0);
   }
   expect(within(screen.getByTestId('home-tab-Dashboard')).queryByText(/\S/)).toBeNull();
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate().toISOString());
   act(() => adsController.settleInterstitialLoads('load'));
   act(() => AppEventBus.emit('showInterstitialAd'));
   expect(adsRecorder.interstitialShows).toBe(1);
@@ -189,7 +189,7 @@ it('runs its mount again after a new login: today on the dashboard, the token se
   });
   renderHome(store);
   await settle();
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate().toISOString());
   expect(createGcmToken).toHaveBeenCalledTimes(2);
   expect(store.getState().userInfoReducer.gcmTokenSended).toBe(true);
 });

@@ -119,7 +119,9 @@ describe('startHome', () => {
   it('sets the dashboard day to today and runs consent, rating and push in that order', async () => {
     const { store, routes, start } = setUp({ rateApp: due });
     expect(await start()).toEqual(['consent', 'rating', 'push']);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(
+      getCurrentDate().toISOString(),
+    );
     expect(adConsentController.record.infoUpdates).toBe(1);
     expect(routes).toEqual(['RateApp']);
     expect(push.tokenRequests).toBe(1);
@@ -129,7 +131,9 @@ describe('startHome', () => {
     adConsentController.failInfoUpdate();
     const { store, routes, start } = setUp({ rateApp: due });
     expect(await start()).toEqual([]);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(
+      getCurrentDate().toISOString(),
+    );
     expect(routes).toEqual([]);
     expect(push.tokenRequests).toBe(0);
     expect(analyticsRecorder.collectionChanges).toEqual([]);

@@ -1,10 +1,10 @@
-// What the user has done and when to ask for a rating. The dates are fixed by
-// the first start (persisted from then on) and come back as text after a restart.
+// What the user has done and when to ask for a rating. The dates are fixed by the first start
+// (persisted from then on) and held as ISO text; readers go through `toDate`.
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/store';
 import type { StoredDate } from '@/core/types/storedDate';
-import { addDaysToDate, toDate } from '@/core/utils/dates';
+import { addDaysToDate, toDate, type DateInput } from '@/core/utils/dates';
 
 export type RateAppState = {
   appRated: boolean;
@@ -22,9 +22,10 @@ export type RateAppInfo = Omit<RateAppState, 'installDate' | 'remindMeDate'> & {
 
 const REMIND_AFTER_DAYS = 14;
 
-// Payloads are copied in and readers get their own instance (toDate copies),
-// so nobody can change the store's dates in place.
-const copyDate = (value: Date): Date => new Date(value.getTime());
+const iso = (value: DateInput): string => toDate(value).toISOString();
+
+// Dates enter as ISO text, made when the action is: the state stays plain data.
+const withDate = (date: DateInput) => ({ payload: iso(date) });
 
 const readStoredDate = (value: StoredDate | null | undefined): Date | undefined =>
   value === null || value === undefined ? undefined : toDate(value);
@@ -36,8 +37,8 @@ export const rateAppSlice = createSlice({
     const now = new Date();
     return {
       appRated: false,
-      installDate: now,
-      remindMeDate: addDaysToDate(now, REMIND_AFTER_DAYS),
+      installDate: iso(now),
+      remindMeDate: iso(addDaysToDate(now, REMIND_AFTER_DAYS)),
       actionCount: 0,
     };
   },
@@ -45,14 +46,20 @@ export const rateAppSlice = createSlice({
     confirmAppRated: (state) => {
       state.appRated = true;
     },
-    setRemindMeDate: (state, action: PayloadAction<Date>) => {
-      state.remindMeDate = copyDate(action.payload);
+    setRemindMeDate: {
+      reducer: (state, action: PayloadAction<string>) => {
+        state.remindMeDate = action.payload;
+      },
+      prepare: withDate,
     },
     addActionCount: (state) => {
       state.actionCount += 1;
     },
-    setInstallDate: (state, action: PayloadAction<Date>) => {
-      state.installDate = copyDate(action.payload);
+    setInstallDate: {
+      reducer: (state, action: PayloadAction<string>) => {
+        state.installDate = action.payload;
+      },
+      prepare: withDate,
     },
   },
 });

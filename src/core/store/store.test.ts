@@ -20,6 +20,8 @@ import {
 import { setThemeUserProfile, setUserProfile } from '@/core/store/userProfileSlice';
 import type { UserSession } from '@/core/types/session';
 import { addDaysToDate, EDayType } from '@/core/utils/dates';
+import { setProductHistory } from '@/dashboard/store/calorieLogHistorySlice';
+import { setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import { ECalorieLogType } from '@/dashboard/types';
 import { planMealFilterSelector, setRangeDate } from '@/plans/store/planMealFilterSlice';
 import { setShoppingList, shoppingListSelector } from '@/plans/store/shoppingListSlice';
@@ -305,6 +307,112 @@ describe('restart', () => {
       actionCount: 30,
     });
     await stopApp(module);
+  });
+});
+
+describe('an entry written before the stored entry had its version', () => {
+  // As the app wrote it at version 0: every slice but the three left out, dates as ISO text.
+  const recentProduct = {
+    creationDate: '2025-03-05T19:12:00.000Z',
+    calorieLogDetails: {
+      id: 0,
+      calorieLogId: 0,
+      productId: 17,
+      productName: 'Jabłko',
+      elementType: ECalorieLogType.Product,
+      weight: 180,
+      calorie: 52,
+      carbohydrates: 12,
+      proteins: 0.3,
+      fats: 0.2,
+      portionName: 'sztuka',
+      standardWeight: 180,
+    },
+    weight: 180,
+  };
+  const versionZero = {
+    userInfoReducer: {
+      email: 'ewa@example.pl',
+      emailConfirmed: true,
+      userId: 'u-7',
+      isFirstEntry: false,
+      nonPersonalizedAdsOnly: false,
+      gcmTokenSended: true,
+    },
+    userProfileReducer: { theme: 'dark', homeShowDietMeals: false, weight: 70 },
+    mealTypeSettingReducer: {
+      mealTypeSetting: [
+        { externalId: 5, name: 'Śniadanie', isActive: false, typeDay: EDayType.Normal },
+      ],
+    },
+    calorieLogHistoryReducer: { logs: [recentProduct] },
+    planMealFilterReducer: {
+      dateFrom: '2025-03-03T00:00:00.000Z',
+      dateTo: '2025-03-09T00:00:00.000Z',
+      lastChanges: '2025-03-02T10:00:00.000Z',
+    },
+    rateAppReducer: {
+      appRated: false,
+      installDate: '2025-01-01T09:00:00.000Z',
+      remindMeDate: '2025-04-01T09:00:00.000Z',
+      actionCount: 3,
+    },
+    _persist: { version: 0, rehydrated: true },
+  };
+
+  it('keeps the recent products, the settings and the plan range, and is written anew', async () => {
+    await writeEntry(versionZero);
+
+    const app = await startApp();
+    const state = app.RootStore.getState();
+    expect(state.calorieLogHistoryReducer.logs).toEqual([recentProduct]);
+    expect(state.userInfoReducer.email).toBe('ewa@example.pl');
+    expect(state.userProfileReducer).toEqual(versionZero.userProfileReducer);
+    expect(state.mealTypeSettingReducer).toEqual(versionZero.mealTypeSettingReducer);
+    expect(state.planMealFilterReducer).toEqual(versionZero.planMealFilterReducer);
+    expect(state.rateAppReducer).toEqual(versionZero.rateAppReducer);
+    await stopApp(app);
+
+    const entry = await readEntry();
+    expect(entry._persist).toMatchObject({ version: 1 });
+    expect(entry.calorieLogHistoryReducer).toEqual({ logs: [recentProduct] });
+  });
+
+  it('drops a slice that is no longer persisted', async () => {
+    await writeEntry({
+      ...versionZero,
+      searchReducer: { contentType: 'searchRecipe', recipes: [{ id: 1 }] },
+    });
+    const app = await startApp();
+    expect(app.RootStore.getState().searchReducer.contentType).toBe('calorieLogHistory');
+    await stopApp(app);
+    expect(await readEntry()).not.toHaveProperty('searchReducer');
+  });
+});
+
+describe('the state', () => {
+  const dates = (value: unknown, path = 'state'): string[] => {
+    if (value instanceof Date) return [path];
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.entries(value).flatMap(([key, inner]) => dates(inner, `${path}.${key}`));
+  };
+
+  it('holds no Date after every action that takes one', async () => {
+    const app = await startApp();
+    const { dispatch } = app.RootStore;
+    dispatch(setRemindMeDate(SECOND_START));
+    dispatch(setRangeDate(FIRST_START, SECOND_START));
+    dispatch(setDashboardCalorieLogDate(SECOND_START));
+    dispatch(
+      setProductHistory({
+        creationDate: SECOND_START,
+        calorieLogDetails: {} as never,
+        weight: 10,
+      }),
+    );
+    expect(dates(app.RootStore.getState())).toEqual([]);
+    expect(app.RootStore.getState().rateAppReducer.remindMeDate).toBe(SECOND_START.toISOString());
+    await stopApp(app);
   });
 });
 

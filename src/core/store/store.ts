@@ -1,8 +1,9 @@
 // The app's one store. Every slice joins `reducers` under its key, in this
 // order; RootState follows from the map, so a new slice is a one-line change.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, isPlain } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
+  createMigrate,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -16,6 +17,11 @@ import {
 import { searchSlice } from '@/catalog/store/searchSlice';
 import { calorieLogDetailsEditSlice } from '@/core/store/calorieLogDetailsEditSlice';
 import { mealTypeSettingSlice } from '@/core/store/mealTypeSettingSlice';
+import {
+  PERSIST_VERSION,
+  PERSISTED_SLICES,
+  persistMigrations,
+} from '@/core/store/persistMigrations';
 import { rateAppSlice } from '@/core/store/rateAppSlice';
 import { clearUserInfo, userInfoSlice } from '@/core/store/userInfoSlice';
 import { setThemeUserProfile, userProfileSlice } from '@/core/store/userProfileSlice';
@@ -61,15 +67,15 @@ export const rootReducer: typeof combinedReducer = (state, action) =>
     action,
   );
 
-/** Slices that always start fresh: they mirror the server or a screen's moment. */
-const NOT_PERSISTED = ['dashboardReducer', 'searchReducer', 'calorieLogDetailsEditReducer'];
-
+// The dashboard, search and editor slices are not listed: they mirror the server or a screen's
+// moment, so they start fresh.
 const persistedReducer = persistReducer<RootState>(
   {
     key: 'zelmora',
-    version: 0,
+    version: PERSIST_VERSION,
     storage: AsyncStorage,
-    blacklist: NOT_PERSISTED,
+    whitelist: [...PERSISTED_SLICES],
+    migrate: createMigrate(persistMigrations),
     // A slow storage delays the first screen rather than starting from scratch.
     timeout: 0,
   },
@@ -81,13 +87,9 @@ export const RootStore = configureStore({
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       immutableCheck: { warnAfter: 128 },
-      serializableCheck: {
-        // The state holds dates, so it is not checked.
-        ignoreState: true,
-        // Actions still are, with dates allowed; the persistence actions carry callbacks.
-        isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
-        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-      },
+      // State and actions hold plain data only (dates as ISO text); the persistence actions
+      // carry callbacks.
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
     }),
 });
 

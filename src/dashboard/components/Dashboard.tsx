@@ -11,7 +11,10 @@ import { AppImages } from '@/core/utils/images';
 import { ProgressBar } from '@/dashboard/components/ProgressBar';
 import { ProgressRing } from '@/dashboard/components/ProgressRing';
 import { DailyHydration } from '@/dashboard/components/hydration/DailyHydration';
-import { dashboardSelector } from '@/dashboard/store/dashboardSlice';
+import {
+  dashboardCalorieLogDateSelector,
+  dashboardSelector,
+} from '@/dashboard/store/dashboardSlice';
 import {
   countCalorieLeft,
   countCalorieLeftLabel,
@@ -38,7 +41,7 @@ export function Dashboard() {
   const theme = useAppTheme();
   const day = useAppSelector(dashboardSelector);
   const userId = useAppSelector(loggedUserIdSelector);
-  const water = useDayWater(userId, day.calorieLogDate);
+  const water = useDayWater(userId, useAppSelector(dashboardCalorieLogDateSelector));
 
   const totalCalorie = day.totalCalorie ?? 0;
   const calorieNeed = day.calorieNeed ?? 0;

@@ -13,7 +13,7 @@ import { userProfileSelector } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { HydrationLast7DaysSmall } from '@/dashboard/components/hydration/HydrationLast7DaysSmall';
 import { HydrationPortionAdd } from '@/dashboard/components/hydration/HydrationPortionAdd';
-import { dashboardSelector } from '@/dashboard/store/dashboardSlice';
+import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import {
   dailyTargetForWeight,
   dayWindow,
@@ -26,10 +26,9 @@ function HydrationWidget() {
   const navigation = useNavigation();
   const database = useWaterDatabase();
   const userId = useAppSelector(loggedUserIdSelector);
-  const day = useAppSelector(dashboardSelector);
   const weight = useAppSelector(userProfileSelector)?.weight;
   const setting = useHydrationSetting(userId);
-  const dayStart = dayWindow(day.calorieLogDate ?? new Date()).from.getTime();
+  const dayStart = dayWindow(useAppSelector(dashboardCalorieLogDateSelector)).from.getTime();
   const window = useMemo(() => dayWindow(new Date(dayStart)), [dayStart]);
   const drinks = useHydrationLogs(userId, window.from, window.to);
 

@@ -102,7 +102,7 @@ describe('the water ring', () => {
         isFirstEntry: false,
       }),
     );
-    store.dispatch(setDashboard(day({ calorieLogDate: new Date('2024-03-10T00:00:00.000Z') })));
+    store.dispatch(setDashboard(day({ calorieLogDate: '2024-03-10T00:00:00.000Z' })));
     renderDashboard(function Water() {
       return (
         <WaterDatabaseProvider>

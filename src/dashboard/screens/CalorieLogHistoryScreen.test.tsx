@@ -118,7 +118,7 @@ describe('the history', () => {
     fireEvent.press(screen.getByLabelText(`Otwórz ${key}`));
     await screen.findByText('dashboard');
     const shown = store.getState().dashboardReducer;
-    expect(shown.calorieLogDate).toEqual(threeDaysAgo);
+    expect(shown.calorieLogDate).toEqual(threeDaysAgo.toISOString());
     expect(shown.totalCalorie).toBe(calories);
     expect(api.sentTo('GET', '/dashboard').at(-1)?.url).toBe(
       `/dashboard/${convertDateToTicks(threeDaysAgo)}`,

@@ -8,7 +8,7 @@ import { RefreshControl } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { convertDateToTicks, EDayType, getCurrentDate } from '@/core/utils/dates';
+import { convertDateToTicks, EDayType, getCurrentDate, toDate } from '@/core/utils/dates';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import DashboardScreen from '@/dashboard/screens/DashboardScreen';
 import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
@@ -62,7 +62,7 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 function mountDashboard(lastChanges = new Date()) {
   const store = makeDashboardStore({
     ...dashboardSlice.reducer(undefined, { type: 'init' }),
-    lastChanges,
+    lastChanges: lastChanges.toISOString(),
   });
   store.dispatch(setMealTypeSetting(MEAL_TYPES));
   api.sent.length = 0;
@@ -78,7 +78,7 @@ it('the first load shows the refresh indicator until it ends, then the planned m
   expect(dayLoads()).toBe(1);
   expect(store.getState().dashboardReducer.plannedMeals.length).toBe(4);
   expect(screen.getAllByTestId(/^planned-meal-/)).toHaveLength(4);
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate().toISOString());
 });
 
 it('a pull while the guarded load runs starts nothing; the refresh event starts another', async () => {
@@ -98,8 +98,10 @@ it('a pull while the guarded load runs starts nothing; the refresh event starts 
 it('with the day 61 minutes old, the mount resets to today', async () => {
   const { store } = mountDashboard(new Date(Date.now() - 61 * 60_000));
   await waitFor(() => !refreshing());
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
-  expect(Date.now() - store.getState().dashboardReducer.lastChanges.getTime()).toBeLessThan(5000);
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate().toISOString());
+  expect(Date.now() - toDate(store.getState().dashboardReducer.lastChanges).getTime()).toBeLessThan(
+    5000,
+  );
 });
 
 it('a day set around the screen while its mount load runs is loaded and shown', async () => {
@@ -114,14 +116,14 @@ it('a day set around the screen while its mount load runs is loaded and shown', 
   const earlier = new Date(getCurrentDate().getTime() - 3 * 86_400_000);
   const store = makeDashboardStore({
     ...dashboardSlice.reducer(undefined, { type: 'init' }),
-    calorieLogDate: earlier,
+    calorieLogDate: earlier.toISOString(),
   });
   store.dispatch(setMealTypeSetting(MEAL_TYPES));
   api.sent.length = 0;
   renderDashboard(SetsTodayOnMount, store);
   await waitFor(() => store.getState().dashboardReducer.plannedMeals.length > 0);
   await waitFor(() => !refreshing());
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate().toISOString());
   expect(api.sentTo('GET', '/dashboard').at(-1)?.url).toBe(
     `/dashboard/${convertDateToTicks(getCurrentDate())}`,
   );
@@ -143,10 +145,10 @@ it('the back arrow loads the day before; the pill opens the history on the held 
   fireEvent.press(screen.getByTestId('date-prev'));
   await waitFor(() => screen.queryByText('Wczoraj') !== null);
   const yesterday = new Date(getCurrentDate().getTime() - 86_400_000);
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday);
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday.toISOString());
   fireEvent.press(screen.getByTestId('date-label'));
   await waitFor(() => opened.some((route) => route.name === 'CalorieLogHistory'));
-  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday);
+  expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday.toISOString());
 });
 
 it('a failing weight card shows its fallback with the error while the rest works', async () => {
@@ -183,20 +185,20 @@ it('an hour and a minute later, leaving the screen shows today; coming back load
     const old = new Date(getCurrentDate().getTime() - 10 * 86_400_000);
     const store = makeDashboardStore({
       ...dashboardSlice.reducer(undefined, { type: 'init' }),
-      calorieLogDate: old,
+      calorieLogDate: old.toISOString(),
     });
     store.dispatch(setMealTypeSetting(MEAL_TYPES));
     const { navigationRef } = renderDashboard(DashboardScreen, store);
     await waitFor(() => !refreshing());
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(old);
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(old.toISOString());
 
     jest.setSystemTime(new Date(start.getTime() + 61 * 60_000));
     api.sent.length = 0;
     fireEvent.press(screen.getByTestId('date-label'));
-    await waitFor(
-      () => store.getState().dashboardReducer.calorieLogDate.getTime() !== old.getTime(),
+    await waitFor(() => store.getState().dashboardReducer.calorieLogDate !== old.toISOString());
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(
+      getCurrentDate().toISOString(),
     );
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate());
     const todayLoads = new Set(api.sentTo('GET', '/dashboard').map((r) => r.url));
     expect([...todayLoads]).toEqual([`/dashboard/${convertDateToTicks(getCurrentDate())}`]);
 

@@ -8,7 +8,11 @@ import {
   tickPlannedComponent,
 } from '@/dashboard/services/calorieLogActions';
 import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
-import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
+import {
+  dashboardCalorieLogDateSelector,
+  dashboardSlice,
+  setDashboardCalorieLogDate,
+} from '@/dashboard/store/dashboardSlice';
 import {
   serverLogsOf,
   signInWithDiet,
@@ -162,7 +166,7 @@ describe('loads overtaken while they ran', () => {
   it('a load answered after a write of its day is dropped', async () => {
     const { meal } = await showNewDay();
     delayNextDayLoad();
-    const load = loadDashboardDay(store, store.getState().dashboardReducer.calorieLogDate);
+    const load = loadDashboardDay(store, dashboardCalorieLogDateSelector(store.getState()));
     await tickPlannedComponent(store, meal.components[0], meal);
     expect(await load).toBe(false);
     expect(logsOfMeal(meal.mealTypeId)[0].details).toHaveLength(1);
@@ -176,9 +180,9 @@ describe('loads overtaken while they ran', () => {
     const before = store.getState().dashboardReducer.lastChanges;
     store.dispatch(setDashboardCalorieLogDate(yesterday));
     expect(await load).toBe(false);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday);
-    expect(store.getState().dashboardReducer.lastChanges.getTime()).toBeGreaterThanOrEqual(
-      before.getTime(),
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday.toISOString());
+    expect(Date.parse(store.getState().dashboardReducer.lastChanges)).toBeGreaterThanOrEqual(
+      Date.parse(before),
     );
   });
 
@@ -189,7 +193,7 @@ describe('loads overtaken while they ran', () => {
     const slow = loadDashboardDay(store, next);
     expect(await loadDashboardDay(store, day)).toBe(true);
     expect(await slow).toBe(false);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(day);
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(day.toISOString());
   });
 
   it('a failed load leaves the held day', async () => {
@@ -207,8 +211,8 @@ describe(`the hourly reset (${process.env.TZ})`, () => {
   function heldDayChangedAt(day: Date, lastChanges: Date) {
     store = makeDashboardStore({
       ...dashboardSlice.reducer(undefined, { type: 'init' }),
-      calorieLogDate: day,
-      lastChanges,
+      calorieLogDate: day.toISOString(),
+      lastChanges: lastChanges.toISOString(),
     });
   }
 
@@ -245,7 +249,7 @@ describe(`the hourly reset (${process.env.TZ})`, () => {
     heldDayChangedAt(old, new Date(now.getTime() - minutes * MINUTE));
     api.sent.length = 0;
     expect(await resetDashboardDayWhenStale(store)).toBe(resets);
-    const shown = store.getState().dashboardReducer.calorieLogDate;
+    const shown = dashboardCalorieLogDateSelector(store.getState());
     if (resets) {
       expect(dayLoads()).toEqual([
         `/dashboard/${convertDateToTicks(new Date(Date.UTC(2025, 7, 20)))}`,
@@ -267,7 +271,7 @@ describe(`the hourly reset (${process.env.TZ})`, () => {
     expect(await resetDashboardDayWhenStale(store)).toBe(true);
     const localDay = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
     expect(dayLoads()).toEqual([`/dashboard/${convertDateToTicks(localDay)}`]);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(localDay);
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(localDay.toISOString());
   });
 
   it('a reset whose load fails changes nothing and is tried again next time', async () => {
@@ -277,7 +281,7 @@ describe(`the hourly reset (${process.env.TZ})`, () => {
     heldDayChangedAt(old, new Date(now.getTime() - 90 * MINUTE));
     api.server.injectFault({ path: '/dashboard', kind: 'status', status: 500 });
     expect(await resetDashboardDayWhenStale(store)).toBe(false);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(old);
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(old.toISOString());
     expect(await resetDashboardDayWhenStale(store)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // Loading the shown day into the store. A load that was overtaken while it ran is dropped,
 // so it can never put back an older log that the next whole-log update would then send.
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { getCurrentDate } from '@/core/utils/dates';
+import { getCurrentDate, toDate } from '@/core/utils/dates';
 import { GetDashboard } from '@/dashboard/services/dashboardService';
 import { dashboardCalorieLogDateSelector, setDashboard } from '@/dashboard/store/dashboardSlice';
 import { startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
@@ -41,7 +41,7 @@ export async function loadDashboardDay(store: DashboardStore, date: Date): Promi
   if (overtaken) return false;
 
   lastStoredLoad = load;
-  store.dispatch(setDashboard({ ...result, calorieLogDate: day, lastChanges: new Date() }));
+  store.dispatch(setDashboard({ ...result, calorieLogDate: day }));
   return true;
 }
 
@@ -57,7 +57,7 @@ export async function resetDashboardDayWhenStale(
   now: Date = new Date(),
 ): Promise<boolean> {
   const { lastChanges } = store.getState().dashboardReducer;
-  const minutes = (now.getTime() - new Date(lastChanges).getTime()) / 60_000;
+  const minutes = (now.getTime() - toDate(lastChanges).getTime()) / 60_000;
   if (!(minutes > RESET_AFTER_MINUTES) || resetRunning) return false;
   resetRunning = true;
   try {

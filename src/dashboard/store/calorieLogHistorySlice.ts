@@ -1,10 +1,10 @@
-// The recently logged products that the search screen offers first. Persisted, so an entry's
-// date comes back as ISO text after a restart.
+// The recently logged products that the search screen offers first. Persisted; an entry's
+// date is held as ISO text and read through `toDate`.
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/store';
 import type { StoredDate } from '@/core/types/storedDate';
-import { toDate } from '@/core/utils/dates';
+import { toDate, type DateInput } from '@/core/utils/dates';
 import type { CalorieLogDetails } from '@/dashboard/types';
 
 export const PRODUCT_HISTORY_LIMIT = 150;
@@ -48,9 +48,16 @@ export const calorieLogHistorySlice = createSlice({
   name: 'calorieLogHistory',
   initialState,
   reducers: {
-    setProductHistory: (state, action: PayloadAction<ProductHistoryEntry>) => {
-      // Sorting the plain list, not the draft, keeps the draft's tracking out of the sort.
-      state.logs = withProductHistoryEntry(current(state).logs ?? [], action.payload);
+    setProductHistory: {
+      reducer: (state, action: PayloadAction<ProductHistoryEntry>) => {
+        // Sorting the plain list, not the draft, keeps the draft's tracking out of the sort.
+        state.logs = withProductHistoryEntry(current(state).logs ?? [], action.payload);
+      },
+      prepare: (
+        entry: Omit<ProductHistoryEntry, 'creationDate'> & { creationDate: DateInput },
+      ) => ({
+        payload: { ...entry, creationDate: toDate(entry.creationDate).toISOString() },
+      }),
     },
   },
 });

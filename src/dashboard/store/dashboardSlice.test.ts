@@ -31,7 +31,7 @@ const log = (id: number, mealTypeId: number, calorie?: number): CalorieLog =>
 const withLogs = (logs: CalorieLog[]): DashboardData => ({
   ...reducer(undefined, { type: 'init' }),
   calorieLog: logs,
-  lastChanges: new Date('2025-03-01T10:00:00.000Z'),
+  lastChanges: '2025-03-01T10:00:00.000Z',
 });
 
 describe('dashboardSlice', () => {
@@ -43,8 +43,8 @@ describe('dashboardSlice', () => {
   ])('starts on the local Day of today at %s', (_time, now) => {
     jest.useFakeTimers({ now });
     const state = reducer(undefined, { type: 'init' });
-    expect(state.calorieLogDate.toISOString()).toBe('2025-03-06T00:00:00.000Z');
-    expect(state.lastChanges.getTime()).toBe(now.getTime());
+    expect(state.calorieLogDate).toBe('2025-03-06T00:00:00.000Z');
+    expect(state.lastChanges).toBe(now.toISOString());
     expect(state.calorieLog).toEqual([]);
     expect(state.totalCalorie).toBe(0);
   });
@@ -87,14 +87,13 @@ describe('dashboardSlice', () => {
     expect(state.lastChanges).toEqual(withLogs([]).lastChanges);
   });
 
-  it('setting the day or the whole day stores copies and stamps lastChanges', () => {
+  it('setting the day or the whole day stores ISO text and stamps lastChanges with the action’s moment', () => {
     jest.useFakeTimers({ now: new Date('2025-03-06T12:00:00.000Z') });
     const date = new Date('2025-03-04T00:00:00.000Z');
     const moved = reducer(withLogs([log(1, 1, 10)]), setDashboardCalorieLogDate(date));
-    expect(moved.calorieLogDate).toEqual(date);
-    expect(moved.calorieLogDate).not.toBe(date);
+    expect(moved.calorieLogDate).toBe('2025-03-04T00:00:00.000Z');
     expect(moved.calorieLog).toHaveLength(1);
-    expect(moved.lastChanges.toISOString()).toBe('2025-03-06T12:00:00.000Z');
+    expect(moved.lastChanges).toBe('2025-03-06T12:00:00.000Z');
 
     const loaded = reducer(
       moved,
@@ -102,8 +101,13 @@ describe('dashboardSlice', () => {
     );
     expect(loaded.calorieLog).toEqual([]);
     expect(loaded.calorieNeed).toBe(1800);
-    expect(loaded.calorieLogDate).not.toBe(date);
-    expect(loaded.lastChanges.toISOString()).toBe('2025-03-06T12:00:00.000Z');
+    expect(loaded.calorieLogDate).toBe('2025-03-04T00:00:00.000Z');
+    expect(loaded.lastChanges).toBe('2025-03-06T12:00:00.000Z');
+
+    // The moment travels in the action: the reducer gives the same state at any later time.
+    const action = setDashboardCalorieLogDate(date, '2025-03-05T08:00:00.000Z');
+    jest.setSystemTime(new Date('2026-01-01T00:00:00.000Z'));
+    expect(reducer(moved, action).lastChanges).toBe('2025-03-05T08:00:00.000Z');
   });
 
   it('finds the planned meal of a meal type, skipping null entries', () => {

@@ -1,19 +1,20 @@
 // The one day that the Dashboard tab shows. Not persisted: every launch starts on today.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/store';
-import { getCurrentDate } from '@/core/utils/dates';
-import type { CalorieLog, DashboardData } from '@/dashboard/types';
+import { getCurrentDate, toDate, type DateInput } from '@/core/utils/dates';
+import type { CalorieLog, DashboardData, DashboardDay } from '@/dashboard/types';
 import { countDayTotals } from '@/dashboard/utils/dashboardFigures';
 
-// Dates enter the store as fresh copies, so no caller's date is shared with it.
-const copyDate = (date: Date): Date => new Date(date.getTime());
+// Dates are held as ISO text; the actions carry the moment they were made, so no reducer
+// reads the clock.
+const iso = (value: DateInput): string => toDate(value).toISOString();
 
 const initialState = (): DashboardData => ({
   // Today's local Day, not the instant: shortly after local midnight the instant's UTC
   // date is still yesterday.
-  calorieLogDate: getCurrentDate(),
-  lastChanges: new Date(),
+  calorieLogDate: iso(getCurrentDate()),
+  lastChanges: iso(new Date()),
   totalCalorie: 0,
   totalCarbohydrates: 0,
   totalFats: 0,
@@ -30,14 +31,23 @@ export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
   reducers: {
-    setDashboard: (_state, action: PayloadAction<DashboardData>): DashboardData => ({
-      ...action.payload,
-      calorieLogDate: copyDate(action.payload.calorieLogDate),
-      lastChanges: new Date(),
-    }),
-    setDashboardCalorieLogDate: (state, action: PayloadAction<Date>) => {
-      state.calorieLogDate = copyDate(action.payload);
-      state.lastChanges = new Date();
+    setDashboard: {
+      reducer: (_state, action: PayloadAction<DashboardData>): DashboardData => action.payload,
+      prepare: (
+        day: DashboardDay & { calorieLogDate: DateInput },
+        now: DateInput = new Date(),
+      ) => ({
+        payload: { ...day, calorieLogDate: iso(day.calorieLogDate), lastChanges: iso(now) },
+      }),
+    },
+    setDashboardCalorieLogDate: {
+      reducer: (state, action: PayloadAction<{ day: string; at: string }>) => {
+        state.calorieLogDate = action.payload.day;
+        state.lastChanges = action.payload.at;
+      },
+      prepare: (day: DateInput, now: DateInput = new Date()) => ({
+        payload: { day: iso(day), at: iso(now) },
+      }),
     },
     updateDashboardCalorieLog: (state, action: PayloadAction<CalorieLog>) => {
       const saved = action.payload;
@@ -63,8 +73,11 @@ export const {
 
 export const dashboardSelector = (state: RootState) => state.dashboardReducer;
 
-export const dashboardCalorieLogDateSelector = (state: RootState): Date =>
-  state.dashboardReducer.calorieLogDate ?? new Date();
+/** The shown Day as a Date; the same Date for as long as the day stays. */
+export const dashboardCalorieLogDateSelector = createSelector(
+  [(state: RootState) => state.dashboardReducer.calorieLogDate],
+  (day): Date => toDate(day),
+);
 
 export const dashboardCalorieLogSelector = (state: RootState, mealTypeId: number) =>
   (state.dashboardReducer.calorieLog ?? []).find(

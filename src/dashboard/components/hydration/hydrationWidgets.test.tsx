@@ -86,7 +86,7 @@ describe('the water card', () => {
       new Date(today.getTime() + DAY_MS - 1),
     );
     expect(drinks.map((d) => d.value)).toEqual([200, 1500]);
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(today);
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(today.toISOString());
   });
 
   it('shows a second user on the device none of the first user’s water', async () => {
@@ -175,6 +175,6 @@ describe('the water settings', () => {
     );
     await waitFor(() => expect(screen.getByTestId('water-sum')).toHaveTextContent('200'));
     expect(screen.getByText('Brak historii w wybranym dniu')).toBeTruthy();
-    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(today);
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(today.toISOString());
   });
 });
