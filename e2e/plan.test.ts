@@ -154,18 +154,22 @@ describe('the Plan tab', () => {
       await mealRow(page, tomorrow, 1).getByText(breakfast.mealName).waitFor();
       await mealRow(page, tomorrow, 1).getByTestId('plan-meal-swapped').waitFor();
 
-      // A swap made elsewhere shows after a refresh, and "Przywróć" gives the slot back.
+      // "Wymień" swaps today's lunch for a candidate; "Przywróć" gives the slot back.
       const lunch = days[0].meals.find((meal) => meal.mealTypeId === 3) as PlanMeal;
-      await api(app, user.token, 'POST', '/changePlanMeal', {
-        date: ticksOf(today),
-        elementId: 40,
-        mealTypeId: 3,
-        elementType: 'recipe',
-      });
-      await page.getByTestId('plan-refresh').click();
+      await mealRow(page, today, 3).getByText(lunch.mealName).click();
+      await mealRow(page, today, 3).getByText('Wymień', { exact: true }).click();
+      const swapButton = page.getByRole('button', { name: /^Wymień na / }).first();
+      await swapButton.waitFor();
+      const candidate = ((await swapButton.getAttribute('aria-label')) ?? '').replace(
+        'Wymień na ',
+        '',
+      );
+      await swapButton.click();
+      await confirm(page, 'Zamień');
       const swappedRow = mealRow(page, today, 3);
-      await swappedRow.getByText('Zupa krem z dyni z pestkami').waitFor();
-      await swappedRow.getByText('Zupa krem z dyni z pestkami').click();
+      await swappedRow.getByText(candidate, { exact: true }).waitFor();
+      await swappedRow.getByTestId('plan-meal-swapped').waitFor();
+      await swappedRow.getByText(candidate, { exact: true }).click();
       await swappedRow.getByText('Przywróć', { exact: true }).click();
       await page.getByText('Czy  chcesz przywrócić domyślny posiłek?').waitFor();
       await confirm(page, 'Przywróć');
