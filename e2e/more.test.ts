@@ -17,7 +17,12 @@ import {
 after(closeBrowser);
 
 type PageGlobals = {
-  __zelmora: { platform: { remoteLogging: { feedback: { title: string; text: string }[] } } };
+  __zelmora: {
+    platform: {
+      remoteLogging: { feedback: { title: string; text: string }[] };
+      analytics: { screenViews: { screen_name: string }[] };
+    };
+  };
 };
 
 const DAY_MS = 86_400_000;
@@ -50,30 +55,36 @@ const storedState = (app: AppSession) =>
 describe('the More tab', () => {
   test('opens each of its screens and comes back', () =>
     withApp(async (app) => {
+      // The reloads below may cut the browser's database storage off while it is open.
+      app.expectConsole(/Disassociating file with bad digest/);
       await openHomeAsNewUser(app);
       await openMore(app);
-      const screens: [string, string, boolean][] = [
-        ['Pomiary', '[data-testid="placeholder-Measurement"]', false],
-        ['Diety', '[data-testid="placeholder-ChangeDiet"]', false],
-        ['Aktualizuj Zapotrzebowanie', '[data-testid="placeholder-CheckDemand"]', false],
-        ['Lista Posiłków', '[data-testid="placeholder-MealTypeSettings"]', false],
-        ['Motyw', 'text="Zmiana motywu aplikacji"', true],
-        ['Źródło rekomendacji', 'text="Źródła Rekomendacji"', true],
+      const screens: [string, string][] = [
+        ['Pomiary', 'Measurement'],
+        ['Diety', 'ChangeDiet'],
+        ['Aktualizuj Zapotrzebowanie', 'CheckDemand'],
+        ['Lista Posiłków', 'MealTypeSettings'],
+        ['Motyw', 'ThemeSettings'],
+        ['Źródło rekomendacji', 'RecommendationSources'],
       ];
-      for (const [title, shown, hasBack] of screens) {
+      for (const [title, route] of screens) {
         await entry(app, title).click();
-        // Built screens and the placeholders of those still to come alike.
-        await app.page.locator(shown).first().waitFor();
-        if (hasBack) {
-          await entry(app, 'Wróć').click();
-          await app.page.getByTestId('more-screen').waitFor();
-        } else {
-          // The placeholders have no way back: a reload starts on Home again.
-          await app.page.reload();
-          await app.page.getByTestId('home-tab-bar').waitFor();
-          await openMore(app);
-        }
+        // Each route change is logged as a screen view named after the route.
+        await app.page.waitForFunction(
+          (name) =>
+            (globalThis as unknown as PageGlobals).__zelmora.platform.analytics.screenViews.at(-1)
+              ?.screen_name === name,
+          route,
+        );
+        await app.page.reload();
+        await app.page.getByTestId('home-tab-bar').waitFor();
+        await openMore(app);
       }
+      // The sources page's back control returns to the tab.
+      await entry(app, 'Źródło rekomendacji').click();
+      await app.page.getByText('Źródła Rekomendacji').waitFor();
+      await entry(app, 'Wróć').click();
+      await app.page.getByTestId('more-screen').waitFor();
       // "Edytuj Dane" selects Home's own Profile tab.
       await entry(app, 'Edytuj Dane').click();
       await app.page.waitForFunction(

@@ -112,6 +112,7 @@ describe('provider sign-in', () => {
       assert.equal((await register(good)).status, 200);
 
       // The account exists now, yet a forged credential does not log into it.
+      app.expectConsole(/status of 400/);
       await app.page.goto(app.baseUrl);
       await app.page.getByText('MAM JUŻ KONTO').click();
       await scriptGoogle(app, 'g-7', 'ewa@example.com', forged);
