@@ -1,36 +1,11 @@
-// The answer queue of the scriptable sign-in fakes: tests queue what the provider answers next;
-// with nothing queued the provider counts as unavailable.
-import { record } from './recording';
-
+// The shipped build: the sign-in providers have no SDK in a browser, so every answer is the
+// "unavailable" one. Tests resolve scriptedAnswers.e2e.ts, whose answers they queue.
 export type ScriptedAnswers<R> = {
-  /** Every call, in order, by the name of the operation. */
   record: { calls: string[] };
-  /** Records a call that takes no answer. */
   note(operation: string): void;
-  /** Records the call and gives the next scripted answer. */
   next(operation: string): R;
-  script(...answers: R[]): void;
-  reset(): void;
 };
 
 export function createScriptedAnswers<R>(whenNoneScripted: () => R): ScriptedAnswers<R> {
-  const queue: R[] = [];
-  const calls: string[] = [];
-  return {
-    record: { calls },
-    note(operation) {
-      record(calls, operation);
-    },
-    next(operation) {
-      record(calls, operation);
-      return queue.shift() ?? whenNoneScripted();
-    },
-    script(...answers) {
-      queue.push(...answers);
-    },
-    reset() {
-      queue.length = 0;
-      calls.length = 0;
-    },
-  };
+  return { record: { calls: [] }, note: () => undefined, next: () => whenNoneScripted() };
 }

@@ -4,7 +4,7 @@ import { recordingRemoteLogging, remoteLoggingRecorder } from './recorder';
 import type { RemoteLoggingService } from './types';
 
 export type { RemoteLoggingService } from './types';
-export { failUserFeedback, remoteLoggingRecorder, resetRemoteLoggingRecorder } from './recorder';
+export { remoteLoggingRecorder, resetRemoteLoggingRecorder } from './recorder';
 
 exposeRecorder('remoteLogging', remoteLoggingRecorder);
 

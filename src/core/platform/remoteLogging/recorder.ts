@@ -1,4 +1,5 @@
 import { record, redactSecrets } from '../recording';
+import { checkFeedbackFault, clearFeedbackFault } from './feedbackFault';
 import type { RemoteLoggingService } from './types';
 
 export type FatalReport = { title: string; text: string; componentStack: string };
@@ -19,15 +20,8 @@ export const remoteLoggingRecorder: RemoteLoggingRecord = {
   feedback: [],
 };
 
-// Tests make the feedback call throw, as the vendor SDK does when it cannot take it.
-let feedbackFails = false;
-
-export function failUserFeedback(fails: boolean): void {
-  feedbackFails = fails;
-}
-
 export function resetRemoteLoggingRecorder(): void {
-  feedbackFails = false;
+  clearFeedbackFault();
   remoteLoggingRecorder.initCount = 0;
   remoteLoggingRecorder.lastKeyWellFormed = null;
   remoteLoggingRecorder.fatalReports.length = 0;
@@ -53,7 +47,7 @@ export const recordingRemoteLogging = {
     });
   },
   sendUserFeedback(title, text) {
-    if (feedbackFails) throw new Error('Feedback could not be sent');
+    checkFeedbackFault();
     record(remoteLoggingRecorder.feedback, {
       title: redactSecrets(title),
       text: redactSecrets(text),

@@ -1,32 +1,11 @@
-// The scriptable store review of the web build and Jest: tests choose how the next request
-// ends and read how many were made.
+// The shipped build: a browser has no store, so a review request fails at once. Tests resolve
+// controller.e2e.ts, which they script.
 import type { StoreReviewService } from './types';
 
-export type StoreReviewOutcome = 'complete' | 'failLater' | 'throwAtOnce';
-
-export type StoreReviewRecord = { requests: number };
-
-export const storeReviewRecorder: StoreReviewRecord = { requests: 0 };
-
-let outcome: StoreReviewOutcome = 'complete';
+export const storeReviewController = { record: { requests: 0 } };
 
 export const scriptedStoreReview = {
   requestReview() {
-    storeReviewRecorder.requests += 1;
-    if (outcome === 'throwAtOnce') throw new Error('In-app review is not available');
-    if (outcome === 'failLater') return Promise.reject(new Error('In-app review failed'));
-    return Promise.resolve();
+    throw new Error('No store in a browser');
   },
 } satisfies StoreReviewService;
-
-export const storeReviewController = {
-  record: storeReviewRecorder,
-  /** How every later request ends, until reset. */
-  setOutcome(next: StoreReviewOutcome): void {
-    outcome = next;
-  },
-  reset(): void {
-    outcome = 'complete';
-    storeReviewRecorder.requests = 0;
-  },
-};

@@ -1,10 +1,11 @@
-// Web build and Jest: there is no store, so the request is scripted by tests.
+// Web build and Jest: there is no store; the shipped build fails each request at once, tests
+// script it (controller.e2e.ts).
 import { exposeRecorder } from '../recording';
 import { scriptedStoreReview, storeReviewController } from './controller';
 import type { StoreReviewService } from './types';
 
 export type { StoreReviewService } from './types';
-export { storeReviewController, type StoreReviewOutcome } from './controller';
+export { storeReviewController } from './controller';
 
 exposeRecorder('storeReview', storeReviewController);
 

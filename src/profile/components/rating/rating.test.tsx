@@ -4,12 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { analyticsRecorder, resetAnalyticsRecorder } from '@/core/platform/analytics/index.web';
+import { failUserFeedback } from '@/core/platform/remoteLogging/feedbackFault';
 import {
-  failUserFeedback,
   remoteLoggingRecorder,
   resetRemoteLoggingRecorder,
 } from '@/core/platform/remoteLogging/index.web';
-import { storeReviewController } from '@/core/platform/storeReview/index.web';
+import { storeReviewController } from '@/core/platform/storeReview/controller';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 
 import { setRemindMeDate } from '@/core/store/rateAppSlice';
