@@ -102,13 +102,13 @@ describe('changing the plan', () => {
     try {
       const user = await dietUser(app);
       const { page } = app;
-      await visibleCard(page, 2).waitFor();
+      await page.getByTestId('planned-meal-2').filter({ visible: true }).first().waitFor();
 
       await openTab(page, 'Plan');
       await page.getByText('Zmień Dietę', { exact: true }).click();
       await page.getByText('Ketogeniczna', { exact: true }).click();
       await page.getByText('Aktywuj', { exact: true }).click();
-      await page.getByTestId('variant-sheet').getByText('3 posiłki').click();
+      await page.getByRole('radio', { name: '3 posiłki' }).click();
       await page.getByText('Zaczynamy!', { exact: true }).click();
       await page.getByText('Plan został pomyślnie zmieniony!').waitFor();
       await page.getByTestId('plan-list').waitFor();
@@ -138,7 +138,7 @@ describe('changing the plan', () => {
     try {
       await dietUser(app);
       const { page } = app;
-      await visibleCard(page, 1).waitFor();
+      await page.getByTestId('planned-meal-1').filter({ visible: true }).first().waitFor();
 
       await openTab(page, 'More');
       await page.getByText('Lista Posiłków', { exact: true }).click();
@@ -186,7 +186,7 @@ describe('changing the plan', () => {
       await details.getByText('1)', { exact: true }).waitFor();
       await page.getByTestId('meal-bottom-action').getByText('Dodaj').waitFor();
       await app.screenshot('plan-changes-meal-details');
-      await page.getByLabel('Wróć').click();
+      await page.getByLabel('Szczegóły Posiłku').click();
 
       // A recipe into tomorrow's supper from its details.
       const [recipe] = await api<{ id: number; name: string }[]>(
@@ -216,7 +216,7 @@ describe('changing the plan', () => {
       // Today's lunch swapped for a candidate within 50 kcal of it, then restored.
       await mealRow(page, today, 3).getByText(lunch.mealName).click();
       await mealRow(page, today, 3).getByText('Wymień', { exact: true }).click();
-      await page.getByText('Propozycje na wymianę').waitFor();
+      await page.getByText('Propozycje na wymianę', { exact: true }).waitFor();
       await page
         .getByLabel(/^Wymień na /)
         .first()
