@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { EMeasurementType as T } from '@/core/utils/measurements';
+import { CreateMeasurement } from '@/profile/services/measurementService';
+import {
+  makeProfileStore,
+  renderProfile,
+  signInWithProfile,
+} from '@/profile/testing/renderProfile';
+import { newMeasurement } from '@/profile/utils/measurementRules';
+
+import MeasurementDetailsScreen from './MeasurementDetailsScreen';
+
+let api: LocalApi;
+beforeAll(async () => {
+  api = await startLocalApi({ timeoutMs: 5000 });
+});
+afterAll(() => api.close());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const waitFor = async (check: () => boolean, ms = 5000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await settle();
+  }
+};
+
+const add = (type: T, value: number, day: string) =>
+  CreateMeasurement({ ...newMeasurement(type, `${day}T08:00:00.000Z`), value });
+
+it('lists a type newest first, and a load for a type the route has left is dropped', async () => {
+  await signInWithProfile(api, { theme: 'light' });
+  await add(T.Weight, 70, '2026-12-01');
+  await add(T.WaistCircumference, 80, '2026-12-01');
+  await add(T.WaistCircumference, 79, '2026-12-08');
+  const store = makeProfileStore({ theme: 'light' });
+
+  // The weight's load is slow; the route moves on to the waist before it ends.
+  api.server.injectFault({ path: `/measurement/${T.Weight}`, kind: 'delay', delayMs: 400 });
+  const { navigationRef } = renderProfile(MeasurementDetailsScreen, store, {
+    measurementType: T.Weight,
+  });
+  act(() => {
+    navigationRef.setParams({ measurementType: T.WaistCircumference });
+  });
+  await waitFor(() => screen.queryAllByTestId('measurement-row').length === 2);
+  const [newest, older] = screen.getAllByTestId('measurement-row');
+  expect(newest).toHaveTextContent('79 cm', { exact: false });
+  expect(older).toHaveTextContent('80 cm', { exact: false });
+  expect(screen.getByText('Talia')).toBeTruthy();
+
+  await waitFor(() => api.hits('GET', `/measurement/${T.Weight}`) === 1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(store.getState().measurementReducer.measurementDetails.map((m) => m.value)).toEqual([
+    79, 80,
+  ]);
+});
