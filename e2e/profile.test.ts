@@ -61,6 +61,7 @@ describe('profile and demand', () => {
       await openTab(app, 'Profile');
       // The stored demand, each figure to one decimal.
       await shown(app, '2000.0 kcal').waitFor();
+      await app.screenshot('profile-tab');
       await field(app, 'Aktualna Waga').fill('70');
       await press(app, 'Zapisz');
       await shown(app, 'Zapisano zmiany pomyślnie').waitFor();
@@ -71,6 +72,7 @@ describe('profile and demand', () => {
       await shown(app, 'Twoje zapotrzebowanie się zmieniło!').waitFor();
       await shown(app, '2017 kcal').waitFor();
       await shown(app, '67.2 g').waitFor();
+      await app.screenshot('demand-check-changed');
       await press(app, 'Zastosuj Zmiany');
       await shown(app, '2017.0 kcal').waitFor();
 
@@ -106,6 +108,7 @@ describe('profile and demand', () => {
       await shown(app, 'Suma WBT musi być równa 100!').waitFor({ state: 'detached' });
       // 2200 × 50 % / 4, × 20 % / 4, × 30 % / 9 (73.3 shown whole)
       for (const grams of ['275 g', '110 g', '73 g']) await shown(app, grams).waitFor();
+      await app.screenshot('hand-set-demand');
 
       await press(app, 'Zapisz');
       await press(app, 'Zmień');
