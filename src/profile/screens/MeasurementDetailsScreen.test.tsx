@@ -20,6 +20,10 @@ beforeAll(async () => {
   api = await startLocalApi({ timeoutMs: 5000 });
 });
 afterAll(() => api.close());
+// Fake timers that run with the clock: the chart's animation frames still pending when the
+// test ends are dropped with it instead of firing into a torn-down environment.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => jest.useRealTimers());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const waitFor = async (check: () => boolean, ms = 5000) => {
