@@ -229,4 +229,83 @@ describe('the catalogue', () => {
       await app.close();
     }
   });
+
+  test('recipes filtered by a meal type and a calorie range, then the filter cleared', async () => {
+    const app = await openApp();
+    try {
+      const token = await signInWithDiet(app, 'przepis-filtry@example.com');
+      const { page } = app;
+      const LUNCH = 3;
+      const expected = await api<{ id: number; calorie: number }[]>(
+        app,
+        token,
+        'GET',
+        `/recipe?pageSize=25&pageNumber=1&mealTypeIds=${LUNCH}&calorieFrom=300&calorieTo=600`,
+      );
+      const everything = await api<{ id: number }[]>(app, token, 'GET', '/recipe?pageSize=25');
+      assert.ok(expected.length > 0 && expected.length < everything.length, 'the filter narrows');
+      const rowIds = () =>
+        page
+          .locator('[data-testid^="recipe-row-"]')
+          .evaluateAll((nodes) =>
+            nodes.map((n) => Number(n.getAttribute('data-testid')?.slice(11))),
+          );
+
+      await page.getByTestId('home-tab-Recipe').click();
+      await page.getByTestId('recipe-categories').waitFor();
+      await page.getByLabel('Filtry').click();
+      await page.getByRole('checkbox', { name: 'Obiad' }).click();
+      await page.getByTestId('range-calorie-from').fill('600');
+      await page.getByTestId('range-calorie-to').fill('300');
+      await page.getByText('Błędny zakres!').waitFor();
+      await page.getByTestId('filters-confirm').click();
+      await page.getByText('Popraw błędy!').waitFor();
+      await page.getByTestId('range-calorie-from').fill('300');
+      await page.getByTestId('range-calorie-to').fill('600');
+      assert.equal(await page.getByText('Błędny zakres!').count(), 0);
+      await app.screenshot('catalogue-recipe-filters');
+      await page.getByTestId('filters-confirm').click();
+
+      // Back on the tab: only the matching recipes, under the chip of the filter.
+      await page.getByTestId('recipe-results').waitFor();
+      await page.getByTestId('recipe-filter-chip').getByText('Filtry').waitFor();
+      await page.getByTestId(`recipe-row-${expected[0].id}`).waitFor();
+      // The list draws its rows as they come into view: each one drawn is one of the matches.
+      const shown = await rowIds();
+      const matching = new Set(expected.map((r) => r.id));
+      assert.ok(shown.length > 0);
+      assert.deepEqual(
+        shown.filter((id) => !matching.has(id)),
+        [],
+        'no row outside the filter',
+      );
+
+      // The chip clears the filter: the categories again, and the filters start empty.
+      await page.getByTestId('recipe-filter-chip').click();
+      await page.getByTestId('recipe-categories').waitFor();
+      await page.getByLabel('Filtry').click();
+      assert.equal(await page.getByTestId('range-calorie-from').inputValue(), '');
+      assert.equal(
+        await page.getByRole('checkbox', { name: 'Obiad' }).getAttribute('aria-checked'),
+        'false',
+      );
+
+      // "Wyczyść " does the same from the filters screen.
+      await page.getByRole('checkbox', { name: 'Obiad' }).click();
+      await page.getByTestId('filters-confirm').click();
+      await page.getByTestId('recipe-filter-chip').waitFor();
+      await page.getByLabel('Filtry').click();
+      assert.equal(
+        await page.getByRole('checkbox', { name: 'Obiad' }).getAttribute('aria-checked'),
+        'true',
+      );
+      await page.getByTestId('filters-clean').click();
+      await page.getByTestId('recipe-categories').waitFor();
+      await page.getByTestId('search-bar-input').fill('zupa');
+      await page.getByTestId('recipe-results').waitFor();
+      assert.equal(await page.getByTestId('recipe-filter-chip').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
 });

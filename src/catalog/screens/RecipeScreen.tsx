@@ -1,7 +1,8 @@
 // The Recipe tab: a collapsing header with the recipe search over the categories or the results.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { RecipeCategories } from '@/catalog/components/categories/RecipeCategories';
@@ -9,6 +10,7 @@ import { SearchRecipeList } from '@/catalog/components/recipes/SearchRecipeList'
 import { SearchBar } from '@/catalog/components/SearchBar';
 import { useHidingHeader } from '@/catalog/components/useHidingHeader';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
+import { AppIcon } from '@/core/components/AppIcon';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { ErrorBoundary, type FallbackProps } from '@/core/shell/ErrorBoundary';
@@ -22,6 +24,7 @@ function RecipeTab() {
   const theme = useAppTheme();
   const contentType = useAppSelector(contentTypeSelector);
   const { translateY, hooks } = useHidingHeader(HEADER_HEIGHT, contentType);
+  const navigation = useNavigation();
 
   return (
     <View style={[styles.fill, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}>
@@ -44,6 +47,20 @@ function RecipeTab() {
           <Text style={[styles.title, { color: themeColor(theme, 'text-alternate-color') }]}>
             Brak pomysłu?
           </Text>
+          {/* The way to the recipe filters, which nothing else opens. */}
+          <Pressable
+            onPress={() => navigation.navigate('SearchRecipeFilters')}
+            accessibilityRole="button"
+            accessibilityLabel="Filtry"
+            hitSlop={8}
+            style={styles.filters}
+          >
+            <AppIcon
+              name="funnel-outline"
+              size={22}
+              color={themeColor(theme, 'text-alternate-color')}
+            />
+          </Pressable>
         </View>
         <SearchBar selectedSearchType="Recipe" />
       </Animated.View>
@@ -96,6 +113,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   chef: { width: 22, height: 22, marginRight: 8 },
+  filters: { marginLeft: 'auto', paddingHorizontal: 4 },
   title: { fontSize: 16, fontWeight: '700' },
   oops: { fontSize: 24, fontWeight: '800' },
   text: { fontSize: 15, marginTop: 6 },

@@ -16,7 +16,7 @@ export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
 export { default as PlanMealDetailsScreen } from '@/plans/screens/PlanMealDetailsScreen';
 export { default as ChangePlanMealScreen } from '@/plans/screens/ChangePlanMealScreen';
 export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsScreen';
-export const SearchRecipeFiltersScreen = PlaceholderScreen;
+export { default as SearchRecipeFiltersScreen } from '@/catalog/screens/SearchRecipeFiltersScreen';
 export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
 export { default as RecipeCreateScreen } from '@/catalog/screens/RecipeCreateScreen';
 export { default as CustomChangeDemandScreen } from '@/profile/screens/CustomChangeDemandScreen';
