@@ -253,7 +253,7 @@ describe('the catalogue', () => {
 
       await page.getByTestId('home-tab-Recipe').click();
       await page.getByTestId('recipe-categories').waitFor();
-      await page.getByLabel('Filtry').click();
+      await page.getByLabel('Filtry', { exact: true }).click();
       await page.getByRole('checkbox', { name: 'Obiad' }).click();
       await page.getByTestId('range-calorie-from').fill('600');
       await page.getByTestId('range-calorie-to').fill('300');
@@ -283,7 +283,7 @@ describe('the catalogue', () => {
       // The chip clears the filter: the categories again, and the filters start empty.
       await page.getByTestId('recipe-filter-chip').click();
       await page.getByTestId('recipe-categories').waitFor();
-      await page.getByLabel('Filtry').click();
+      await page.getByLabel('Filtry', { exact: true }).click();
       assert.equal(await page.getByTestId('range-calorie-from').inputValue(), '');
       assert.equal(
         await page.getByRole('checkbox', { name: 'Obiad' }).getAttribute('aria-checked'),
@@ -294,7 +294,7 @@ describe('the catalogue', () => {
       await page.getByRole('checkbox', { name: 'Obiad' }).click();
       await page.getByTestId('filters-confirm').click();
       await page.getByTestId('recipe-filter-chip').waitFor();
-      await page.getByLabel('Filtry').click();
+      await page.getByLabel('Filtry', { exact: true }).click();
       assert.equal(
         await page.getByRole('checkbox', { name: 'Obiad' }).getAttribute('aria-checked'),
         'true',

@@ -68,16 +68,23 @@ type CheckRowProps = {
 /** A box and its label, one press target; a partly checked box reads as "mixed". */
 function CheckRow({ label, status, onPress, testID }: CheckRowProps) {
   const theme = useAppTheme();
+  const checked = status === 'indeterminate' ? 'mixed' : status === 'checked';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: status === 'indeterminate' ? 'mixed' : status === 'checked' }}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       testID={testID}
     >
-      <View pointerEvents="none">
+      {/* The row is the one box a reader meets; the drawn box is only its picture. */}
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Checkbox.Android status={status} />
       </View>
       <Text style={[styles.label, { color: themeColor(theme, 'text-basic-color') }]}>{label}</Text>
