@@ -193,14 +193,28 @@ export async function logInThroughApp(app: AppSession, email: string, password: 
  * real session opens Home without answering the questionnaire.
  */
 export async function skipFirstEntryInStorage(app: AppSession) {
-  await app.page.evaluate(async () => {
+  await changeStoredStateAndReload(app, {});
+}
+
+/**
+ * Marks the first entry as done and sets the given slices in the stored state, then reloads.
+ * The app persists its state whenever it changes, so until the reload its writes are held off:
+ * one landing between ours and the reload would otherwise undo the change.
+ */
+async function changeStoredStateAndReload(app: AppSession, slices: Record<string, unknown>) {
+  await app.page.evaluate(async (changes) => {
     // Give the persistence layer a moment to write the login.
     await new Promise((resolve) => setTimeout(resolve, 300));
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key !== 'persist:zelmora') write.call(this, key, value);
+    };
     const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
     const userInfo = JSON.parse(entry.userInfoReducer ?? '{}');
     entry.userInfoReducer = JSON.stringify({ ...userInfo, isFirstEntry: false });
-    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
-  });
+    for (const [key, value] of Object.entries(changes)) entry[key] = JSON.stringify(value);
+    write.call(localStorage, 'persist:zelmora', JSON.stringify(entry));
+  }, slices);
   await app.page.reload();
 }
 
@@ -312,11 +326,5 @@ export async function signInAsDietUser(
   const settings = user.mealTypes.flatMap(({ id, name }) =>
     [0, 1].map((typeDay) => ({ externalId: id, name, isActive: true, typeDay })),
   );
-  await app.page.evaluate(async (mealTypeSetting) => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const entry = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
-    entry.mealTypeSettingReducer = JSON.stringify({ mealTypeSetting });
-    localStorage.setItem('persist:zelmora', JSON.stringify(entry));
-  }, settings);
-  await skipFirstEntryInStorage(app);
+  await changeStoredStateAndReload(app, { mealTypeSettingReducer: { mealTypeSetting: settings } });
 }
