@@ -1,7 +1,5 @@
-// The screens of the main stack, bundled in its chunk. A screen that is not built yet is the
-// placeholder. The welcome and first-entry stacks list theirs in their own modules.
-import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
-
+// The screens of the main stack, bundled in its chunk. The welcome and first-entry stacks list
+// theirs in their own modules.
 export { default as ChangeDietRulesScreen } from '@/plans/screens/ChangeDietRulesScreen';
 export { default as DetailsDietScreen } from '@/plans/screens/DetailsDietScreen';
 export { default as HomeScreen } from '@/core/home/HomeScreen';
