@@ -32,9 +32,10 @@ export default function FirstEntryDemandScreen({
 
   useEffect(() => {
     if ('demand' in counted) return;
-    // Answers that give no demand send the user back to the step that needs mending.
+    // Answers that give no demand send the user back to the step that needs mending: popTo
+    // returns to it, where navigate would push a second copy of it over this screen.
     showErrorToast(counted.message);
-    navigation.navigate(counted.step);
+    navigation.popTo(counted.step);
   }, [counted, navigation]);
 
   const textColor = { color: themeColor(theme, 'text-basic-color') };

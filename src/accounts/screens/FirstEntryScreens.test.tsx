@@ -41,7 +41,7 @@ jest.mock('@/core/services/sessionStorage', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() }),
 }));
 
 const answers: UserProfile = {
@@ -55,7 +55,7 @@ const answers: UserProfile = {
   homeShowDietMeals: true,
 };
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
 const newStore = (profile: UserProfile | null) => {
   const store = configureStore({
@@ -269,7 +269,9 @@ describe('FirstEntryDemandScreen', () => {
   ])('sends the user back with a message on %s', (_name, change, step, message) => {
     show(FirstEntryDemandScreen, { ...answers, ...change });
     expect(screen.queryByText(/kcal$/)).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith(step);
+    // Back to the step already in the stack, not a second copy of it.
+    expect(navigation.popTo).toHaveBeenCalledWith(step);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(toasts()).toEqual([message]);
   });
 });
@@ -283,6 +285,13 @@ describe('FirstEntrySummaryScreen', () => {
     mealNumber: 4,
     dietName: 'Keto',
   };
+
+  it('returns to the step to mend when the answers give no demand, asking for no diet', () => {
+    show(FirstEntrySummaryScreen, { ...answers, weight: undefined });
+    expect(navigation.popTo).toHaveBeenCalledWith('FirstEntryWeightScreen');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(GetDietConfig).not.toHaveBeenCalled();
+  });
 
   it('asks for the diets of the counted calories and lists them', async () => {
     jest.mocked(GetDietConfig).mockResolvedValue([variant]);
