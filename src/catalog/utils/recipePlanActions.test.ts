@@ -4,16 +4,12 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { alertController, alertRecorder } from '@/core/platform/alert/index.web';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 import { RootStore } from '@/core/store/store';
-import { convertDateToTicks, EDayType } from '@/core/utils/dates';
+import { convertDateToTicks, EDayType, getEatDate } from '@/core/utils/dates';
 import { setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import { planDaysSelector, setPlanDays } from '@/plans/store/planSlice';
 import { EPlanMealType, type PlanMeal } from '@/plans/types';
 
-import {
-  addRecipeToDashboardDay,
-  dashboardChangeMoment,
-  replacePlanSlot,
-} from './recipePlanActions';
+import { addRecipeToDashboardDay, replacePlanSlot } from './recipePlanActions';
 
 const server = installFakeServer();
 
@@ -178,13 +174,13 @@ describe('a recipe row in dashboard mode', () => {
   });
 });
 
-describe('dashboardChangeMoment', () => {
+describe('getEatDate, the moment of a change made from the dashboard', () => {
   it.each([
     ['in the morning', new Date(2025, 5, 1, 9, 5, 3)],
     ['at 00:30', new Date(2025, 5, 1, 0, 30, 0)],
     ['at 23:30', new Date(2025, 5, 1, 23, 30, 0)],
   ])('keeps the Day’s own date %s, with the local time in its UTC fields', (_name, now) => {
-    const moment = dashboardChangeMoment(MARCH_3, now);
+    const moment = getEatDate(MARCH_3, now);
     expect([moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate()]).toEqual([
       2025, 2, 3,
     ]);
@@ -196,14 +192,14 @@ describe('dashboardChangeMoment', () => {
   });
 
   it('sends 3 March with 14:05:09 for a dashboard on 3 March at that hour', () => {
-    expect(convertDateToTicks(dashboardChangeMoment(MARCH_3, new Date(2025, 2, 3, 14, 5, 9)))).toBe(
+    expect(convertDateToTicks(getEatDate(MARCH_3, new Date(2025, 2, 3, 14, 5, 9)))).toBe(
       convertDateToTicks(new Date(Date.UTC(2025, 2, 3, 14, 5, 9))),
     );
   });
 
   it('leaves the dashboard’s date as it was', () => {
     const held = new Date(MARCH_3.getTime());
-    dashboardChangeMoment(held, new Date(2025, 5, 1, 9, 5, 3));
+    getEatDate(held, new Date(2025, 5, 1, 9, 5, 3));
     expect(held).toEqual(MARCH_3);
   });
 });

@@ -5,7 +5,7 @@ import type { RecipeListItem, SearchRecipeListPlan } from '@/catalog/types';
 import { AppEventBus } from '@/core/AppEventBus';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/alerts';
-import { convertDateToTicks, getDayOfDate } from '@/core/utils/dates';
+import { convertDateToTicks, getEatDate } from '@/core/utils/dates';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { addChangedMeal } from '@/plans/services/planService';
 import { EChangedMealElementType, EPlanMealType } from '@/plans/types';
@@ -17,17 +17,6 @@ import {
 } from '@/plans/utils/swapPlanMeal';
 
 type Store = { getState: () => RootState; dispatch: AppDispatch };
-
-/**
- * The moment of a change made from the dashboard: the dashboard's Day with the local time now
- * written into its UTC fields. The server plans an instant on its UTC date, so a local instant
- * would land on a neighbouring day wherever the local and the UTC date differ at that hour.
- */
-export function dashboardChangeMoment(dashboardDate: Date, now: Date = new Date()): Date {
-  const moment = getDayOfDate(dashboardDate);
-  moment.setUTCHours(now.getHours(), now.getMinutes(), now.getSeconds(), 0);
-  return moment;
-}
 
 /** "Plan" mode: the recipe alone takes the swapped slot; true when the change was stored. */
 export function replacePlanSlot(
@@ -59,7 +48,7 @@ export async function addRecipeToDashboardDay(
   if (!selectedMeal) return false;
   const answer = await AsyncConfirmAlert(false, 'Uwaga', CONFIRM_MESSAGE, 'Dodaj', 'Anuluj');
   if (answer !== 'YES') return false;
-  const moment = dashboardChangeMoment(dashboardCalorieLogDateSelector(store.getState()));
+  const moment = getEatDate(dashboardCalorieLogDateSelector(store.getState()));
   const stored = await addChangedMeal({
     date: convertDateToTicks(moment),
     elementId: recipe.id,

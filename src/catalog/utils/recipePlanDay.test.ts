@@ -3,7 +3,7 @@
  */
 // A recipe added from the search screen lands in the plan on the dashboard's own day, at any
 // hour and in any zone, against the local API server.
-import { convertDateToTicks } from '@/core/utils/dates';
+import { convertDateToTicks, getEatDate } from '@/core/utils/dates';
 import {
   signInWithDiet,
   startDashboardApi,
@@ -11,8 +11,6 @@ import {
 } from '@/dashboard/testing/dashboardApi';
 import { addChangedMeal, getPlan } from '@/plans/services/planService';
 import { EChangedMealElementType } from '@/plans/types';
-
-import { dashboardChangeMoment } from './recipePlanActions';
 
 const RECIPE_ID = 40;
 const MEAL_TYPE = 3;
@@ -33,7 +31,7 @@ it.each([
   const dashboardDay = new Date(Date.UTC(2025, 2, day));
   const now = new Date(2025, 2, day, hours, minutes, 9);
   const stored = await addChangedMeal({
-    date: convertDateToTicks(dashboardChangeMoment(dashboardDay, now)),
+    date: convertDateToTicks(getEatDate(dashboardDay, now)),
     elementId: RECIPE_ID,
     mealTypeId: MEAL_TYPE,
     elementType: EChangedMealElementType.Recipe,

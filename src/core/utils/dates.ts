@@ -243,3 +243,22 @@ export function dayOfCalendarText(text: string): Date | undefined {
   const result = utcInstant(year, month, day);
   return result.getUTCMonth() === month && result.getUTCDate() === day ? result : undefined;
 }
+
+/** A new date at 00:00:00.000 UTC of the given instant's UTC calendar date. */
+export function startOfUtcDay(date: DateInput): Date {
+  const day = toDate(date);
+  day.setUTCHours(0, 0, 0, 0);
+  return day;
+}
+
+/**
+ * The eat date of a new log and the moment of a plan change made from the dashboard: the
+ * dashboard's Day with the local clock time of `now` written into its UTC fields. The server
+ * files an instant on its UTC date, so a local instant would land on a neighbouring day
+ * wherever the local and the UTC date differ at that hour.
+ */
+export function getEatDate(day: Date, now: Date = new Date()): Date {
+  const eatDate = getDayOfDate(day);
+  eatDate.setUTCHours(now.getHours(), now.getMinutes(), now.getSeconds(), 0);
+  return eatDate;
+}

@@ -86,3 +86,8 @@ export function readDecimalInput(typed: string): DecimalReading {
   if (!TYPED_DECIMAL.test(text)) return { kind: 'invalid' };
   return { kind: 'number', value: Number(text.replace(',', '.')) };
 }
+
+/** The inverse: a value per 100 g from one for `weight` grams; a weightless element has none. */
+export function per100g(value: number, weight: number): number {
+  return weight > 0 ? countForSpecifyWeight(value, 100, weight) : 0;
+}

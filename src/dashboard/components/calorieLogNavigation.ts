@@ -2,7 +2,7 @@
 import type { ProductHistoryEntry } from '@/dashboard/store/calorieLogHistorySlice';
 import type { CalorieLog, CalorieLogDetails } from '@/dashboard/types';
 import { ECalorieLogType } from '@/dashboard/types';
-import { per100g } from '@/dashboard/utils/dashboardFigures';
+import { per100g } from '@/core/utils/numbers';
 import type { DietMealComponent, PlannedMeal } from '@/plans/types';
 
 export type EditCalorieLogParams = { calorieLogDetails: CalorieLogDetails; mealTypeId: number };

@@ -30,7 +30,8 @@ import { DATE_BAR_HEIGHT, DashboardNavigation } from '@/dashboard/components/Das
 import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
-import { isSameInstant, startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
+import { startOfUtcDay } from '@/core/utils/dates';
+import { isSameInstant } from '@/dashboard/utils/dashboardFigures';
 
 // Each card's module is loaded once, when the screen first shows it. The require inside the
 // loader defers the module as import() would, and also runs under Jest without ES modules.

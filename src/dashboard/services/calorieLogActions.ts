@@ -11,9 +11,9 @@ import {
   calorieLogDetailsContainsComponent,
   DeleteCalorieLogDetailsCalorieLog,
   DeleteDietMealCalorieLog,
-  getEatDate,
   UpdateCalorieLogDetailsInExistsCalorieLog,
 } from '@/dashboard/services/calorieLogWrites';
+import { getEatDate } from '@/core/utils/dates';
 import { CopyCalorieLog, RemoveCalorieLog } from '@/dashboard/services/calorieLogService';
 import { queueCalorieLogWrite } from '@/dashboard/services/calorieLogWriteQueue';
 import { noteWriteAnswered, type DashboardStore } from '@/dashboard/services/dashboardLoads';

@@ -16,17 +16,6 @@ type HeldElement = CalorieLogDetails | CalorieLogElement;
 
 const dietComment = (mealName: string | undefined) => `${mealName ?? ''} (Dieta)`;
 
-/**
- * The eat date of every new log: the dashboard's Day with the local clock time of `now`
- * written into its UTC fields, so the log is filed on the shown day at any hour and in any
- * zone.
- */
-export function getEatDate(day: Date, now: Date = new Date()): Date {
-  const eatDate = new Date(day.getTime());
-  eatDate.setUTCHours(now.getHours(), now.getMinutes(), now.getSeconds(), 0);
-  return eatDate;
-}
-
 /** Whether the log already holds a planned-meal element of the component's product. */
 export function calorieLogDetailsContainsComponent(
   log: CalorieLog | null | undefined,

@@ -1,10 +1,9 @@
 // Loading the shown day into the store. A load that was overtaken while it ran is dropped,
 // so it can never put back an older log that the next whole-log update would then send.
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { getCurrentDate, toDate } from '@/core/utils/dates';
+import { getCurrentDate, startOfUtcDay, toDate } from '@/core/utils/dates';
 import { GetDashboard } from '@/dashboard/services/dashboardService';
 import { dashboardCalorieLogDateSelector, setDashboard } from '@/dashboard/store/dashboardSlice';
-import { startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
 
 export type DashboardStore = { getState: () => RootState; dispatch: AppDispatch };
 

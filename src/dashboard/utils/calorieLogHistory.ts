@@ -3,9 +3,8 @@
 //
 // A log's day is the UTC date of its `eatDate`, as the server files it and the dashboard
 // shows it, so a meal eaten at 23:30 local time lists under its own day in every zone.
-import { getCurrentDate } from '@/core/utils/dates';
+import { getCurrentDate, startOfUtcDay } from '@/core/utils/dates';
 import type { CalorieLog } from '@/dashboard/types';
-import { startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
 
 const DAY_MS = 86_400_000;
 

@@ -1,6 +1,6 @@
 // The figures that the dashboard draws from the held day: totals, progress, calories left
 // and the three days of the date bar.
-import { getCurrentDate, getDateNavigationMainLabel } from '@/core/utils/dates';
+import { getCurrentDate, getDateNavigationMainLabel, startOfUtcDay } from '@/core/utils/dates';
 import { numberWithOnePlace } from '@/core/utils/numbers';
 
 import type { DayTotals } from '@/dashboard/types';
@@ -45,13 +45,6 @@ export function countDayTotals(
     totalProteins: sums.proteins,
     totalFats: sums.fats,
   };
-}
-
-/** A new date at 00:00:00.000 UTC of the given instant's UTC calendar date. */
-export function startOfUtcDay(date: Date | number): Date {
-  const day = new Date(typeof date === 'number' ? date : date.getTime());
-  day.setUTCHours(0, 0, 0, 0);
-  return day;
 }
 
 /** Whether two dates are the same instant; absent dates never are. */
@@ -117,9 +110,4 @@ export function showNumber(value: number | null | undefined): string {
 /** A figure shown without decimals: rounded to a whole number, a half going up. */
 export function showWhole(value: number | null | undefined): string {
   return showNumber(Math.round(value ?? 0));
-}
-
-/** A value per 100 g from one for `weight` grams; a weightless element has no such value. */
-export function per100g(value: number, weight: number): number {
-  return weight > 0 ? (value * 100) / weight : 0;
 }

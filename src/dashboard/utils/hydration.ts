@@ -4,9 +4,13 @@
 // A drink is stamped with the dashboard's Day and the local clock time in its UTC fields, so
 // its UTC calendar date is the day it counts for in every time zone.
 import type { HydrationLog, HydrationPortion, NewHydrationSetting } from '@/core/database';
-import { convertUTCDateToLocalDate, getCurrentDate, getMonthShortName } from '@/core/utils/dates';
+import {
+  convertUTCDateToLocalDate,
+  getCurrentDate,
+  getMonthShortName,
+  startOfUtcDay,
+} from '@/core/utils/dates';
 import type { AppImageName } from '@/core/utils/images';
-import { startOfUtcDay } from '@/dashboard/utils/dashboardFigures';
 
 const DAY_MS = 86_400_000;
 export const DEFAULT_DAILY_TARGET = 2200;

@@ -13,6 +13,7 @@ import {
   getFirstDayOfWeek,
   getLocalDayOf,
   getMonthShortName,
+  startOfUtcDay,
   toDate,
   type DateInput,
 } from '@/core/utils/dates';
@@ -27,8 +28,7 @@ export type PlanRange = { dateFrom: StoredDate; dateTo: StoredDate; lastChanges:
 
 /** The Day of a stored bound: its UTC date. */
 export function rangeDayOf(bound: DateInput): Date {
-  const date = toDate(bound);
-  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+  return startOfUtcDay(bound);
 }
 
 /** A week from today's local Day. */
