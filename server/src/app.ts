@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { guardScope } from './auth/guard';
 import { createProviderVerifier, type ProviderSettings } from './auth/providers';
@@ -8,9 +10,11 @@ import type { ServerContext } from './context';
 import { openDatabase } from './db';
 import {
   ApiError,
+  ISOLATION_HEADERS,
   MESSAGE_INVALID_REQUEST,
   MESSAGE_NOT_FOUND,
   MESSAGE_SERVER_ERROR,
+  failure,
   sendFailure,
 } from './envelope';
 import { FAULTS_OFF, createFaultInjector, type FaultControls } from './faults';
@@ -85,9 +89,36 @@ const loggerOptions = (sink: { write: (line: string) => void } | undefined) => (
 
 // JSON bodies: an empty body counts as none (clients send the JSON content type on every
 // request, DELETE included), and "__proto__" members are dropped.
-function parseJsonBody(body: string): unknown {
+// Bytes that are not UTF-8 are refused rather than replaced, so that two different passwords
+// never read as the same text.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function parseJsonBody(bytes: Buffer): unknown {
+  const body = utf8.decode(bytes);
   if (body.trim() === '') return undefined;
   return JSON.parse(body, (key, value: unknown) => (key === '__proto__' ? undefined : value));
+}
+
+// Refusals of the HTTP parser (a header over the size limit, a broken request line) come before
+// fastify has a reply: they are written to the socket, still as the envelope.
+function refuseOnSocket(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(failure(status, MESSAGE_INVALID_REQUEST));
+  socket.end(
+    [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      ...Object.entries(ISOLATION_HEADERS).map(([name, value]) => `${name}: ${value}`),
+      'Connection: close',
+      '',
+      body,
+    ].join('\r\n'),
+  );
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraServer> {
@@ -97,7 +128,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
       : options.logger
         ? loggerOptions(options.logger)
         : false;
-  const app = Fastify({ logger });
+  const app = Fastify({
+    logger,
+    // The framework's own refusals (a malformed percent-escape in the path) are the envelope too.
+    frameworkErrors: (_error, _request, reply) => {
+      sendFailure(reply, 400, MESSAGE_INVALID_REQUEST);
+    },
+    clientErrorHandler: refuseOnSocket,
+  });
 
   // Settings are checked before the data file is opened, so a bad one leaves nothing open.
   const auth = {
@@ -126,9 +164,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
   const ctx: ServerContext = { db, auth, now: () => Date.now(), verifyProvider };
 
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
     try {
-      done(null, parseJsonBody(String(body)));
+      done(null, parseJsonBody(body as Buffer));
     } catch {
       done(new ApiError(400, MESSAGE_INVALID_REQUEST), undefined);
     }
@@ -149,8 +187,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
 
   // The browser's SQLite needs cross-origin isolation.
   app.addHook('onSend', async (_request, reply) => {
-    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
-    reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+    reply.headers(ISOLATION_HEADERS);
   });
 
   faults?.registerTestRoutes(app);

@@ -35,6 +35,17 @@ export const MESSAGE_INVALID_REQUEST = 'Nieprawidłowe dane żądania.';
 export const MESSAGE_NOT_FOUND = 'Nie znaleziono.';
 export const MESSAGE_SERVER_ERROR = 'Wystąpił błąd serwera.';
 
+/** Every answer carries them: the browser's SQLite needs cross-origin isolation. */
+export const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+} as const;
+
 export function sendFailure(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send(failure(status, message));
+  // Set here as well: the framework's own refusals do not pass the onSend hooks.
+  return reply
+    .code(status)
+    .headers(ISOLATION_HEADERS)
+    .type('application/json; charset=utf-8')
+    .send(failure(status, message));
 }
