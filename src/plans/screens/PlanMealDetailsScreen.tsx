@@ -2,25 +2,17 @@
 // finger drags the content down and comes back when it drags up.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { BAR_SCROLL_THROTTLE_MS, useHidingBottomBar } from '@/core/components/useHidingBottomBar';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { DietMealContent } from '@/plans/components/DietMealContent';
 import { MealBottomAction } from '@/plans/components/MealBottomAction';
 import { GetDietMealById } from '@/plans/services/dietMealService';
 import type { DietMeal } from '@/plans/types';
-import { barShiftAfterScroll } from '@/plans/utils/dietMealFigures';
-
-const BAR_SLIDE = { duration: 750, easing: Easing.inOut(Easing.ease) };
 
 export default function PlanMealDetailsScreen({
   navigation,
@@ -42,25 +34,7 @@ export default function PlanMealDetailsScreen({
     };
   }, [mealId]);
 
-  const lastOffset = useSharedValue(0);
-  const dragging = useSharedValue(false);
-  const barTarget = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      dragging.value = true;
-    },
-    onEndDrag: () => {
-      dragging.value = false;
-    },
-    onScroll: (event) => {
-      const y = event.contentOffset.y;
-      barTarget.value = barShiftAfterScroll(dragging.value, lastOffset.value, y, barTarget.value);
-      lastOffset.value = y;
-    },
-  });
-  const barStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(barTarget.value, BAR_SLIDE) }],
-  }));
+  const { onScroll, barStyle } = useHidingBottomBar();
 
   return (
     <MainSafeArea>
@@ -68,7 +42,7 @@ export default function PlanMealDetailsScreen({
       <View style={styles.fill}>
         <Animated.ScrollView
           bounces={false}
-          scrollEventThrottle={16}
+          scrollEventThrottle={BAR_SCROLL_THROTTLE_MS}
           onScroll={onScroll}
           contentContainerStyle={styles.content}
           testID="plan-meal-details"

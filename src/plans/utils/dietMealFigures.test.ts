@@ -1,11 +1,6 @@
 import type { DietMealComponent } from '@/plans/types';
 
-import {
-  BAR_HIDDEN_SHIFT,
-  barShiftAfterScroll,
-  dietMealTotals,
-  stepsInOrder,
-} from './dietMealFigures';
+import { dietMealTotals, stepsInOrder } from './dietMealFigures';
 
 const component = (calorie: number, carbohydrates = 0): DietMealComponent => ({
   id: calorie,
@@ -36,17 +31,5 @@ describe('diet meal details figures', () => {
   it('orders the steps by their number', () => {
     const steps = [3, 1, 2].map((n) => ({ id: n, stepNumber: n, description: `krok ${n}` }));
     expect(stepsInOrder(steps).map((s) => s.stepNumber)).toEqual([1, 2, 3]);
-  });
-});
-
-describe('the bottom bar while scrolling', () => {
-  it.each<[string, boolean, number, number, number, number]>([
-    ['a drag down hides it', true, 100, 140, 0, BAR_HIDDEN_SHIFT],
-    ['a drag up shows it', true, 140, 100, BAR_HIDDEN_SHIFT, 0],
-    ['an unmoved drag leaves it', true, 100, 100, BAR_HIDDEN_SHIFT, BAR_HIDDEN_SHIFT],
-    ['scrolling on after the finger lifts leaves it shown', false, 100, 400, 0, 0],
-    ['scrolling back after the finger lifts leaves it hidden', false, 400, 100, 120, 120],
-  ])('%s', (_name, dragging, last, offset, target, expected) => {
-    expect(barShiftAfterScroll(dragging, last, offset, target)).toBe(expected);
   });
 });

@@ -24,21 +24,3 @@ export function dietMealTotals(meal: Pick<DietMeal, 'components'> | null | undef
 export const stepsInOrder = (
   steps: readonly DietMealPreparationStep[] | null | undefined,
 ): DietMealPreparationStep[] => [...(steps ?? [])].sort((a, b) => a.stepNumber - b.stepNumber);
-
-/** How far the bar moves down when hidden: past the bottom edge. */
-export const BAR_HIDDEN_SHIFT = 120;
-
-/**
- * The bar's target shift after a scroll event. Only a finger's drag moves it: back up shows the
- * bar, further down hides it; the scrolling that goes on after the finger lifts leaves it.
- */
-export function barShiftAfterScroll(
-  dragging: boolean,
-  lastOffset: number,
-  offset: number,
-  target: number,
-): number {
-  'worklet';
-  if (!dragging || offset === lastOffset) return target;
-  return offset < lastOffset ? 0 : BAR_HIDDEN_SHIFT;
-}
