@@ -1,5 +1,6 @@
+import type React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -29,14 +30,24 @@ jest.mock('@/core/services/pushTokenService', () => ({ CreateGCMToken: jest.fn()
 // Home is tested on its own: every tab shows the placeholder with the tab's name.
 jest.mock('@/core/navigation/tabScreens', () => {
   const { default: Placeholder } = jest.requireActual('@/core/screens/PlaceholderScreen');
+  const { useEffect } = jest.requireActual<typeof React>('react');
+  // Counts its mounts, so a test can tell a kept tab from one drawn afresh.
+  function RecipeScreen(props: object) {
+    useEffect(() => {
+      mockRecipeMounts.count += 1;
+    }, []);
+    return <Placeholder {...props} />;
+  }
   return {
     PlanScreen: Placeholder,
-    RecipeScreen: Placeholder,
+    RecipeScreen,
     DashboardScreen: Placeholder,
     ProfileScreen: Placeholder,
     MoreScreen: Placeholder,
   };
 });
+
+const mockRecipeMounts = { count: 0 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -51,10 +62,12 @@ const createStore = () =>
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
 
+const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
 function renderHome(store = createStore()) {
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeScreen} />
           <Stack.Screen name="RateApp" component={PlaceholderScreen} />
@@ -104,6 +117,31 @@ it('opens on the Dashboard tab with the five entries, today on the dashboard, on
   expect(adsRecorder.interstitialShows).toBe(1);
   expect(store.getState().userInfoReducer.gcmTokenSended).toBe(true);
   await settle();
+});
+
+it('keeps the recipe tab under a main-stack screen and draws it afresh after another tab', async () => {
+  renderHome();
+  await settle();
+  layOutTabBar();
+  fireEvent.press(screen.getByTestId('home-tab-Recipe'));
+  await settle();
+  const mounts = mockRecipeMounts.count;
+  expect(screen.getByTestId('placeholder-Recipe')).toBeTruthy();
+
+  // A screen over Home and back: the same tab, with whatever it held.
+  act(() => navigationRef.navigate('RateApp'));
+  await settle();
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(mockRecipeMounts.count).toBe(mounts);
+  expect(screen.getByTestId('placeholder-Recipe')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('home-tab-Plan'));
+  await settle();
+  expect(screen.queryByTestId('placeholder-Recipe')).toBeNull();
+  fireEvent.press(screen.getByTestId('home-tab-Recipe'));
+  await settle();
+  expect(mockRecipeMounts.count).toBe(mounts + 1);
 });
 
 it('brings the recipe tab back to its categories on every choice of "Przepisy"', async () => {

@@ -1,6 +1,6 @@
 // Home: the five tabs of the main stack and the interstitial-ad host. Each mount starts the
 // dashboard on today and runs the consent, rating and push steps.
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -26,9 +26,11 @@ import { startHome } from './mountSteps';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// The recipe tab starts afresh on every visit: it is unmounted whenever the user leaves it.
+// The recipe tab starts afresh on every visit: choosing another tab unmounts it. A main-stack
+// screen opened over Home (a recipe's details) leaves it, and its paging, as it was.
 function RecipeTab(props: BottomTabScreenProps<HomeTabParamList, 'Recipe'>) {
-  return useIsFocused() ? <RecipeScreen {...props} /> : null;
+  const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'Recipe');
+  return chosen ? <RecipeScreen {...props} /> : null;
 }
 
 export default function HomeScreen({ navigation }: MainScreenProps<'Home'>) {

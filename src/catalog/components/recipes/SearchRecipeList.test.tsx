@@ -78,6 +78,25 @@ describe('SearchRecipeList paging', () => {
     expect(pageNumbers()).toEqual(['2', '3']);
   });
 
+  it('drawn again after a recipe opened over it, it goes on at page 4 without duplicates', async () => {
+    pages(25, 25, 25);
+    await open(25);
+    await reachEnd();
+    await reachEnd();
+    expect(pageNumbers()).toEqual(['2', '3']);
+
+    // The recipe opens over the list and closes: the list is drawn anew over the held results.
+    screen.unmount();
+    renderWithStore(<SearchRecipeList viewType="Home" headerHeight={110} />);
+    await screen.findByTestId('recipe-results');
+    await reachEnd();
+
+    expect(pageNumbers()).toEqual(['2', '3', '4']);
+    const ids = searchedRecipesSelector(RootStore.getState()).map((r) => r.id);
+    expect(ids).toHaveLength(100);
+    expect(new Set(ids).size).toBe(100);
+  });
+
   it('a new search starts the paging over at page 2 of the new results', async () => {
     pages(25, 25, 25);
     await open(25);

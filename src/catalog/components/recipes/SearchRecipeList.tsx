@@ -41,11 +41,18 @@ type Paging = { page: number; ended: boolean; loadingMore: boolean };
 // The lists that a recipe list stored itself by appending a page; any other list is a new search.
 const appendedLists = new WeakSet<RecipeListItem[]>();
 
-const startPaging = (recipes: RecipeListItem[]): Paging => ({
-  page: 1,
-  ended: recipes.length < RECIPE_PAGE_SIZE,
-  loadingMore: false,
-});
+// A list this view appended to holds whole pages, so a list drawn again (after a screen over
+// Home went away) goes on from its last page instead of asking for page 2 once more.
+const startPaging = (recipes: RecipeListItem[]): Paging => {
+  const page = appendedLists.has(recipes)
+    ? Math.max(1, Math.ceil(recipes.length / RECIPE_PAGE_SIZE))
+    : 1;
+  return {
+    page,
+    ended: recipes.length < page * RECIPE_PAGE_SIZE,
+    loadingMore: false,
+  };
+};
 
 function SearchRecipeListView({
   viewType,
