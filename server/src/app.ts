@@ -7,10 +7,11 @@ import { guardScope } from './auth/guard';
 import { createProviderVerifier, type ProviderSettings } from './auth/providers';
 import { resolveSecret } from './auth/tokens';
 import type { ServerContext } from './context';
-import { openDatabase } from './db';
+import { isBusy, openDatabase } from './db';
 import {
   ApiError,
   ISOLATION_HEADERS,
+  MESSAGE_BUSY,
   MESSAGE_INVALID_REQUEST,
   MESSAGE_NOT_FOUND,
   MESSAGE_SERVER_ERROR,
@@ -178,6 +179,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
       typeof error === 'object' && error !== null && 'statusCode' in error
         ? Number(error.statusCode)
         : 500;
+    if (isBusy(error)) return sendFailure(reply, 503, MESSAGE_BUSY);
     if (status === 404) return sendFailure(reply, 404, MESSAGE_NOT_FOUND);
     if (status >= 400 && status < 500) return sendFailure(reply, status, MESSAGE_INVALID_REQUEST);
     const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';

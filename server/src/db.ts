@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 export type Db = Database.Database;
@@ -226,6 +226,14 @@ const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE products ADD COLUMN category TEXT;
   `,
+  // Refresh tokens remember the sign-in they descend from and whether they were spent, so the
+  // return of a spent one can revoke its whole chain.
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN chain TEXT NOT NULL DEFAULT '';
+  ALTER TABLE refresh_tokens ADD COLUMN spent INTEGER NOT NULL DEFAULT 0;
+  UPDATE refresh_tokens SET chain = token_hash;
+  CREATE INDEX refresh_tokens_chain ON refresh_tokens (chain);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -247,12 +255,50 @@ function migrate(db: Db): void {
   apply();
 }
 
+/** The data folder, created for its owner alone (0700) when missing. */
+export function ensurePrivateFolder(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+}
+
+// How long a statement waits for another connection's lock. The driver blocks the event loop
+// while it waits, so it stays short: a busy database is answered 503 rather than freezing
+// every other request.
+export const BUSY_TIMEOUT_MS = 200;
+
+/** A refusal of a database another connection holds locked. */
+export const isBusy = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  'code' in error &&
+  typeof error.code === 'string' &&
+  (error.code.startsWith('SQLITE_BUSY') || error.code.startsWith('SQLITE_LOCKED'));
+
+// Every transaction of this server writes. Begun IMMEDIATE, it takes the write lock at once,
+// so a busy database refuses it before any work rather than failing when a read turns into a
+// write (which the busy timeout cannot retry).
+function beginImmediately(db: Db): void {
+  const deferred = db.transaction.bind(db);
+  db.transaction = ((fn: (...args: never[]) => unknown) => {
+    const transaction = deferred(fn);
+    return Object.assign((...args: never[]) => transaction.immediate(...args), transaction);
+  }) as Db['transaction'];
+}
+
 /** Opens the data file (created with its folder when missing), or an in-memory database. */
 export function openDatabase(file?: string): Db {
-  if (file) mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file ?? ':memory:');
+  if (file) {
+    ensurePrivateFolder(path.dirname(file));
+    // The data file and SQLite's journal files (which take the data file's mode) are the
+    // owner's alone.
+    closeSync(openSync(file, 'a', 0o600));
+    for (const own of [file, `${file}-wal`, `${file}-shm`]) {
+      if (existsSync(own)) chmodSync(own, 0o600);
+    }
+  }
+  const db = new Database(file ?? ':memory:', { timeout: BUSY_TIMEOUT_MS });
   if (file) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  beginImmediately(db);
   migrate(db);
   return db;
 }

@@ -34,6 +34,7 @@ export const MESSAGE_UNAUTHORIZED = 'Sesja wygasła. Zaloguj się ponownie.';
 export const MESSAGE_INVALID_REQUEST = 'Nieprawidłowe dane żądania.';
 export const MESSAGE_NOT_FOUND = 'Nie znaleziono.';
 export const MESSAGE_SERVER_ERROR = 'Wystąpił błąd serwera.';
+export const MESSAGE_BUSY = 'Serwer jest chwilowo zajęty. Spróbuj ponownie za chwilę.';
 
 /** Every answer carries them: the browser's SQLite needs cross-origin isolation. */
 export const ISOLATION_HEADERS = {

@@ -435,16 +435,53 @@ describe('token refresh', () => {
     assert.notEqual(second.refreshToken, first.refreshToken);
     assert.deepEqual(claimsOf(second.token).payload, claimsOf(first.token).payload);
 
-    const reused = await refresh(first.refreshToken);
-    assert.equal(reused.status, 401);
-    assert.equal((reused.body as { content: unknown }).content, null);
-
     const third = await refresh(second.refreshToken);
     assert.equal(third.status, 200);
     assert.equal(
       (await call(app, 'GET', '/api/profile', undefined, contentOf<Tokens>(third).token)).status,
       200,
     );
+    assert.equal((await refresh(second.refreshToken)).status, 401);
+  });
+
+  // Whoever comes back with a spent token holds a copy: the whole chain of that sign-in ends,
+  // so the copy stops working once the real user has refreshed, whichever of them was first.
+  const reuses: [string, number][] = [
+    ['the token just spent', 1],
+    ['a token spent two refreshes ago', 2],
+  ];
+  for (const [name, depth] of reuses) {
+    it(`the return of ${name} revokes every refresh token of its sign-in`, async () => {
+      const signIn = await register(app, `reuse-${depth}@example.com`);
+      const chain = [signIn.refreshToken];
+      for (let step = 0; step < depth; step += 1) {
+        chain.push(contentOf<Tokens>(await refresh(chain[chain.length - 1])).refreshToken);
+      }
+      const reused = await refresh(chain[0]);
+      assert.equal(reused.status, 401);
+      assert.equal((reused.body as { content: unknown }).content, null);
+      assert.equal((await refresh(chain[chain.length - 1])).status, 401);
+    });
+  }
+
+  it("a reused token ends only its own sign-in's chain", async () => {
+    await register(app, 'two-devices@example.com');
+    const phone = contentOf<Tokens>(
+      await call(app, 'POST', '/api/emailLogin', {
+        email: 'two-devices@example.com',
+        password: PASSWORD,
+      }),
+    );
+    const tablet = contentOf<Tokens>(
+      await call(app, 'POST', '/api/emailLogin', {
+        email: 'two-devices@example.com',
+        password: PASSWORD,
+      }),
+    );
+    const next = contentOf<Tokens>(await refresh(phone.refreshToken));
+    assert.equal((await refresh(phone.refreshToken)).status, 401);
+    assert.equal((await refresh(next.refreshToken)).status, 401);
+    assert.equal((await refresh(tablet.refreshToken)).status, 200);
   });
 
   it('refuses an empty or unknown refresh token with 401', async () => {

@@ -45,7 +45,7 @@ describe('data folder', () => {
     const db = new Database(path.join(dataDir, DATA_FILE), { readonly: true });
     try {
       const user = db.prepare('SELECT password_hash FROM users').get() as { password_hash: string };
-      assert.match(user.password_hash, /^scrypt\$16384\$8\$1\$/);
+      assert.match(user.password_hash, /^scrypt\$16384\$8\$5\$/);
       assert.ok(!user.password_hash.includes(PASSWORD));
       const stored = db.prepare('SELECT token_hash FROM refresh_tokens').all() as {
         token_hash: string;

@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
-const COST = { N: 16384, r: 8, p: 1 } as const;
+// The currently recommended scrypt cost; each hash names its own, so it can be raised later.
+const COST = { N: 16384, r: 8, p: 5 } as const;
 const KEY_LENGTH = 64;
 const SALT_LENGTH = 16;
 
@@ -16,24 +17,39 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
   });
 }
 
+type Cost = { N: number; r: number; p: number };
+
 /** "scrypt$N$r$p$salt$key", salt and key in base64; the cost travels along so it can be raised later. */
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, cost: Cost = COST): Promise<string> {
   const salt = randomBytes(SALT_LENGTH);
-  const key = await derive(password, salt, COST);
-  return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join(
+  const key = await derive(password, salt, cost);
+  return ['scrypt', cost.N, cost.r, cost.p, salt.toString('base64'), key.toString('base64')].join(
     '$',
   );
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+function costOf(stored: string): Cost | undefined {
   const parts = stored.split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+  if (parts.length !== 6 || parts[0] !== 'scrypt') return undefined;
   const [N, r, p] = parts.slice(1, 4).map(Number);
+  return [N, r, p].every(Number.isInteger) ? { N, r, p } : undefined;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const cost = costOf(stored);
+  const parts = stored.split('$');
+  if (!cost) return false;
   const salt = Buffer.from(parts[4], 'base64');
   const expected = Buffer.from(parts[5], 'base64');
-  if (![N, r, p].every(Number.isInteger) || expected.length !== KEY_LENGTH) return false;
-  const key = await derive(password, salt, { N, r, p });
+  if (expected.length !== KEY_LENGTH) return false;
+  const key = await derive(password, salt, cost);
   return timingSafeEqual(key, expected);
+}
+
+/** Whether a stored hash was made at a lower cost than today's: rehashed at the next sign-in. */
+export function needsRehash(stored: string): boolean {
+  const cost = costOf(stored);
+  return !cost || cost.N < COST.N || cost.r < COST.r || cost.p < COST.p;
 }
 
 let decoy: Promise<string> | undefined;

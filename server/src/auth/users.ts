@@ -81,3 +81,7 @@ export function insertUser(db: Db, user: NewUser, nowMs: number): UserRow | fals
     is_email_confirmed: user.isEmailConfirmed ? 1 : 0,
   };
 }
+
+export function updatePasswordHash(db: Db, id: string, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+}

@@ -1,14 +1,17 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
 import { PROVIDER_NAMES, type ProviderName } from '../auth/providers';
-import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords';
+import { hashPassword, needsRehash, spendPasswordCheck, verifyPassword } from '../auth/passwords';
 import { issueTokens, redeemRefreshToken } from '../auth/tokens';
 import {
+  emailKey,
   findUserByEmail,
   findUserById,
   findUserByProvider,
   insertUser,
   toAuthUser,
+  updatePasswordHash,
   type UserRow,
 } from '../auth/users';
 import type { ServerContext } from '../context';
@@ -30,6 +33,13 @@ export const MESSAGES = {
   providerAccountTaken: 'Konto już istnieje. Zaloguj się.',
   providerAccountMissing: 'Nie znaleziono konta. Zarejestruj się.',
   providerCredentialRefused: 'Błąd logowania, spróbuj ponownie.',
+  tooManyLogins: 'Zbyt wiele prób logowania. Spróbuj ponownie za chwilę.',
+} as const;
+
+/** Failed sign-ins allowed before 429: per account, and per address (for every account). */
+export const LOGIN_LIMITS = {
+  perAccount: { max: 5, timeWindow: 10 * 60_000 },
+  perAddress: { max: 30, timeWindow: 10 * 60_000 },
 } as const;
 const MAX_EMAIL_LENGTH = 254;
 const MIN_PASSWORD_LENGTH = 6;
@@ -91,12 +101,30 @@ export async function registerAccountRoutes(
     return { name, id: identity.providerId, email: identity.email };
   };
 
+  // Failed sign-ins are counted per account and per address: each attempt takes a slot before
+  // the password is checked, and a success gives it back. Refused attempts never reach scrypt,
+  // so a flood against one account costs the others nothing.
+  await api.register(rateLimit, { global: false });
+  const accountLimit = api.createRateLimit({
+    ...LOGIN_LIMITS.perAccount,
+    keyGenerator: (request) =>
+      `account:${emailKey(textMember(bodyObject(request.body), 'email').trim())}`,
+  });
+  const addressLimit = api.createRateLimit({
+    ...LOGIN_LIMITS.perAddress,
+    keyGenerator: (request) => `address:${request.ip}`,
+  });
+
   api.post('/emailLogin', async (request) => {
     const body = bodyObject(request.body);
     const email = textMember(body, 'email').trim();
     const password = textMember(body, 'password');
     if (email === '') throw badRequest(MESSAGES.emailMissing);
     if (password === '') throw badRequest(MESSAGES.passwordMissing);
+
+    const [byAccount, byAddress] = [await accountLimit(request), await addressLimit(request)];
+    const exceeded = (result: typeof byAccount) => !result.isAllowed && result.isExceeded;
+    if (exceeded(byAccount) || exceeded(byAddress)) throw new ApiError(429, MESSAGES.tooManyLogins);
 
     const user = findUserByEmail(ctx.db, email);
     if (!user?.password_hash) {
@@ -105,6 +133,12 @@ export async function registerAccountRoutes(
     }
     if (!(await verifyPassword(password, user.password_hash))) {
       throw badRequest(MESSAGES.wrongCredentials);
+    }
+    await accountLimit(request, { refund: true });
+    await addressLimit(request, { refund: true });
+    // A hash made at a lower cost than today's is replaced while the password is at hand.
+    if (needsRehash(user.password_hash)) {
+      updatePasswordHash(ctx.db, user.id, await hashPassword(password));
     }
     return tokensFor(user);
   });
@@ -164,10 +198,10 @@ export async function registerAccountRoutes(
   api.post('/refreshToken', async (request) => {
     const refreshToken = textMember(bodyObject(request.body), 'refreshToken');
     const rotate = ctx.db.transaction(() => {
-      const userId = redeemRefreshToken(ctx.db, refreshToken, ctx.now());
-      const user = userId === null ? undefined : findUserById(ctx.db, userId);
-      if (!user) return null;
-      return issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now());
+      const spent = redeemRefreshToken(ctx.db, refreshToken, ctx.now());
+      const user = spent === null ? undefined : findUserById(ctx.db, spent.userId);
+      if (!spent || !user) return null;
+      return issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now(), spent.chain);
     });
     const tokens = rotate();
     if (!tokens) throw new ApiError(401, MESSAGE_UNAUTHORIZED);
