@@ -264,3 +264,81 @@ describe('first entry', () => {
       await page.getByTestId('home-tab-bar').waitFor();
     }));
 });
+
+/** The toast with this text, when it lies in the window (a hidden one waits above it). */
+async function toastOnScreen(app: App, text: string) {
+  const toast = app.page.getByTestId('toast').filter({ hasText: text });
+  if ((await toast.count()) === 0) return undefined;
+  const box = await toast.first().boundingBox();
+  return box && box.y + box.height > 0 && box.y < 844 ? box : undefined;
+}
+
+const overlap = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('toasts', () => {
+  test('a toast leaves "Dalej" clear and stays behind once the user has moved on', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      await register(app, 'tosia@example.com');
+      await page.getByText('START').click();
+      await page.getByTestId('gender-tile-female').click();
+      await page.getByText('Ile masz lat?').waitFor();
+      await next(app);
+      await page.getByTestId('toast').filter({ hasText: 'Popraw błędy' }).waitFor();
+      await page.waitForTimeout(600);
+      const toast = await toastOnScreen(app, 'Popraw błędy');
+      const button = await page.getByText('Dalej').filter({ visible: true }).boundingBox();
+      assert.ok(toast && button, 'the toast and "Dalej" are on screen');
+      assert.ok(!overlap(toast, button), 'the toast covers "Dalej"');
+
+      await page.getByTestId('first-entry-age').fill('30');
+      await page.getByTestId('first-entry-height').fill('165');
+      await next(app);
+      await page.getByText('Ile aktualnie ważysz?').waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await toastOnScreen(app, 'Popraw błędy'), undefined);
+    }));
+
+  test('a toast raised under an open sheet shows above it', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      await register(app, 'wera@example.com');
+      await answerQuestionnaire(app);
+      await page.getByText('Twoje dzienne zapotrzebowanie').waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await toastOnScreen(app, 'Popraw błędy'), undefined, 'left the activity step');
+      await next(app);
+      await page.getByTestId('diet-config-item-2').click();
+      await page.getByText('Aktywuj').click();
+      await page.getByText('Wybierz Wariant').waitFor();
+      await page.getByText('Zaczynamy!').click();
+      await page.getByTestId('toast').filter({ hasText: 'Wybierz wariant!' }).waitFor();
+      await page.waitForTimeout(600);
+      const box = await toastOnScreen(app, 'Wybierz wariant!');
+      assert.ok(box, 'the toast is on screen');
+      // What a user sees at the toast's middle: the toast, not the sheet. The toast lets
+      // touches through, so it is made hit-testable for the look-up only.
+      const hit = await page
+        .getByTestId('toast')
+        .first()
+        .evaluate(
+          (toast, point) => {
+            const parts = [toast as HTMLElement, ...toast.querySelectorAll<HTMLElement>('*')];
+            for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
+            const found = document.elementFromPoint(point.x, point.y);
+            for (const part of parts) part.style.removeProperty('pointer-events');
+            return found === null
+              ? 'nothing'
+              : toast.contains(found)
+                ? 'toast'
+                : found.outerHTML.slice(0, 200);
+          },
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+      assert.equal(hit, 'toast');
+      await app.screenshot('toast-over-variant-sheet');
+    }));
+});

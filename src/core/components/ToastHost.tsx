@@ -4,6 +4,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { PLAIN_TOAST_TYPE } from '@/core/platform/toast';
 import { useAppTheme } from '@/core/theme';
 
+import { ToastLayer } from './ToastLayer';
+
 function PlainToast({ text }: { text?: string }) {
   const theme = useAppTheme();
   return (
@@ -22,19 +24,21 @@ const config: ToastConfig = {
   [PLAIN_TOAST_TYPE]: ({ text1 }) => <PlainToast text={text1} />,
 };
 
-/** Draws the app's toasts; mounted once, above the screens. */
+/**
+ * Draws the app's toasts; mounted once, above the screens and any sheet or dialog. They show at
+ * the top, clear of the screens' main buttons at the bottom.
+ */
 export function ToastHost() {
-  // A hidden toast waits below the window; the layer clips it, or the browser's page would
-  // grow by its height and scroll.
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Toast config={config} position="bottom" bottomOffset={72} />
-    </View>
+    <ToastLayer>
+      <Toast config={config} position="top" topOffset={TOAST_TOP_OFFSET} />
+    </ToastLayer>
   );
 }
 
+const TOAST_TOP_OFFSET = 56;
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '88%',
     borderRadius: 22,

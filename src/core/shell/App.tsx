@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WaterDatabaseProvider } from '@/core/database';
 import { remoteLogging } from '@/core/platform/remoteLogging';
+import { toast } from '@/core/platform/toast';
 import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
@@ -20,6 +21,10 @@ function Navigation() {
   const isLogged = useAppSelector(isLoggedUserSelector);
   const isFirstEntry = useAppSelector(isFirstEntrySelector);
   const { navigationRef, onReady, onStateChange } = useScreenViewLogging();
+  const onNavigationStateChange = () => {
+    toast.dismissStale();
+    void onStateChange();
+  };
   const theme = useAppTheme();
 
   // A new stack only when the choice changes; it opens at its initial route with no history.
@@ -30,7 +35,11 @@ function Navigation() {
   }, [isLogged, isFirstEntry]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onNavigationStateChange}
+    >
       <View
         style={[styles.fill, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}
       >

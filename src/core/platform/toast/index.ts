@@ -5,5 +5,7 @@ export type { ToastRequest, ToastService } from './types';
 export { PLAIN_TOAST_TYPE } from './showToast';
 
 export const toast = {
-  show: showToast,
+  show: (request) => showToast(request),
+  // Phones show a toast over whichever screen is in front, as the platform does.
+  dismissStale: () => undefined,
 } satisfies ToastService;

@@ -15,12 +15,29 @@ export function toastVisibilityTime(durationCode: number): number {
   return EXTENDED_MS;
 }
 
+// A toast that the user has acted after (a tap, a key) belongs to the screen they then leave;
+// one raised by the very action that moves on ("saved", then back) goes along with it.
+let shown = false;
+let actedSince = false;
+
 export function showToast({ text, durationCode }: ToastRequest): void {
+  shown = true;
+  actedSince = false;
   Toast.show({
     type: PLAIN_TOAST_TYPE,
     text1: text,
-    position: 'bottom',
+    position: 'top',
     visibilityTime: toastVisibilityTime(durationCode),
     swipeable: false,
   });
+}
+
+export function noteUserInput(): void {
+  if (shown) actedSince = true;
+}
+
+export function dismissStaleToast(): void {
+  if (!shown || !actedSince) return;
+  shown = false;
+  Toast.hide();
 }

@@ -6,4 +6,6 @@ export type ToastRequest = {
 
 export type ToastService = {
   show(request: ToastRequest): void;
+  /** Hides a toast that the user acted after; called when they move to another screen. */
+  dismissStale(): void;
 };
