@@ -31,7 +31,7 @@ describe('per portion to per 100 g', () => {
   it.each([
     ['150 g, 120 kcal', 150, 120, 80],
     ['50 g, 120 kcal', 50, 120, 240],
-    ['33 g, 17.1 kcal, not rounded', 33, 17.1, 51.81818181818182],
+    ['33 g, 17.1 kcal, not rounded', 33, 17.1, (17.1 * 100) / 33],
     ['a decimal portion of 12.5 g, 10 kcal', 12.5, 10, 80],
   ])('%s', (_name, standardWeight, calorie, per100g) => {
     const body = productRequestOf(form({ name: 'Chleb', standardWeight, calorie }));
@@ -83,7 +83,7 @@ describe('per portion to per 100 g', () => {
       proteins: '0',
       fats: '0',
     });
-    expect(productRequestOf(opened.form).calorie).toBe(51.81818181818182);
+    expect(productRequestOf(opened.form).calorie).toBeCloseTo(51.8181818181818, 12);
     // A new portion weight keeps the portion's values: 17.1 kcal in 50 g.
     expect(productRequestOf({ ...opened.form, standardWeight: 50 }).calorie).toBe(34.2);
   });

@@ -3,7 +3,12 @@
 import type { ProductData, ProductRequest } from '@/catalog/types';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
-import { numberWithOnePlace, readDecimalInput } from '@/core/utils/numbers';
+import {
+  countForSpecifyWeight,
+  numberWithOnePlace,
+  per100g,
+  readDecimalInput,
+} from '@/core/utils/numbers';
 import { ECalorieLogType, type CalorieLogDetails } from '@/dashboard/types';
 
 export const MAX_NUMBER_TEXT = 4;
@@ -50,7 +55,7 @@ export function productFormOf(product: Partial<ProductData>): {
 } {
   const weight = product.standardWeight ?? 0;
   const perPortion = (value: number | undefined) =>
-    numberWithOnePlace(((value ?? 0) / 100) * weight);
+    numberWithOnePlace(countForSpecifyWeight(value ?? 0, weight, 100));
   const values = {
     calorie: perPortion(product.calorie),
     carbohydrates: perPortion(product.carbohydrates),
@@ -126,14 +131,14 @@ export function checkProductForm(
 /** The body of a save: the values per 100 g, unrounded; the name as typed. */
 export function productRequestOf(form: ProductForm): ProductRequest {
   const weight = form.standardWeight ?? 0;
-  const per100g = (value: number | undefined) => ((value ?? 0) / weight) * 100;
+  const scaled = (value: number | undefined) => per100g(value ?? 0, weight);
   const body: ProductRequest = {
     name: form.name ?? '',
     standardWeight: weight,
-    calorie: per100g(form.calorie),
-    carbohydrates: per100g(form.carbohydrates),
-    proteins: per100g(form.proteins),
-    fats: per100g(form.fats),
+    calorie: scaled(form.calorie),
+    carbohydrates: scaled(form.carbohydrates),
+    proteins: scaled(form.proteins),
+    fats: scaled(form.fats),
   };
   if (form.productId !== undefined) body.productId = form.productId;
   return body;
