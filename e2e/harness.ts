@@ -203,8 +203,15 @@ export async function skipFirstEntryInStorage(app: AppSession) {
  */
 async function changeStoredStateAndReload(app: AppSession, slices: Record<string, unknown>) {
   await app.page.evaluate(async (changes) => {
-    // Give the persistence layer a moment to write the login.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Let the app finish persisting the login (the profile arrives after it): wait until the
+    // stored entry has stayed the same for half a second, five seconds at most.
+    let last = localStorage.getItem('persist:zelmora');
+    for (let quiet = 0, waited = 0; quiet < 5 && waited < 50; waited += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = localStorage.getItem('persist:zelmora');
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
+    }
     const write = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       if (key !== 'persist:zelmora') write.call(this, key, value);
