@@ -8,16 +8,7 @@ import { createProviderVerifier, type ProviderSettings } from './auth/providers'
 import { resolveSecret } from './auth/tokens';
 import type { ServerContext } from './context';
 import { isBusy, openDatabase } from './db';
-import {
-  ApiError,
-  ISOLATION_HEADERS,
-  MESSAGE_BUSY,
-  MESSAGE_INVALID_REQUEST,
-  MESSAGE_NOT_FOUND,
-  MESSAGE_SERVER_ERROR,
-  failure,
-  sendFailure,
-} from './envelope';
+import { ApiError, ISOLATION_HEADERS, failure, sendFailure } from './envelope';
 import { FAULTS_OFF, createFaultInjector, type FaultControls } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerCalorieLogRoutes } from './routes/calorieLogs';
@@ -34,6 +25,12 @@ import { seedCatalogue } from './seed';
 import { isCatalogueProduct } from './model/products';
 import { registerMakerPages } from './pages';
 import { registerStatic } from './static';
+import {
+  MESSAGE_BUSY,
+  MESSAGE_INVALID_REQUEST,
+  MESSAGE_NOT_FOUND,
+  MESSAGE_SERVER_ERROR,
+} from './messages';
 
 export type { Fault } from './faults';
 

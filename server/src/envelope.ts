@@ -30,12 +30,6 @@ export class ApiError extends Error {
 
 export const badRequest = (message: string): ApiError => new ApiError(400, message);
 
-export const MESSAGE_UNAUTHORIZED = 'Sesja wygasła. Zaloguj się ponownie.';
-export const MESSAGE_INVALID_REQUEST = 'Nieprawidłowe dane żądania.';
-export const MESSAGE_NOT_FOUND = 'Nie znaleziono.';
-export const MESSAGE_SERVER_ERROR = 'Wystąpił błąd serwera.';
-export const MESSAGE_BUSY = 'Serwer jest chwilowo zajęty. Spróbuj ponownie za chwilę.';
-
 /** Every answer carries them: the browser's SQLite needs cross-origin isolation. */
 export const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { MESSAGE_NOT_FOUND, sendFailure } from './envelope';
+import { sendFailure } from './envelope';
+import { MESSAGE_NOT_FOUND } from './messages';
 
 /** Picture addresses the app builds; each maps onto the same path under the images folder. */
 export const PICTURE_PREFIXES = ['/ProductImage/', '/images/'] as const;

@@ -1,4 +1,5 @@
-import { MESSAGE_INVALID_REQUEST, badRequest } from './envelope';
+import { badRequest } from './envelope';
+import { MESSAGE_INVALID_ID, MESSAGE_INVALID_REQUEST } from './messages';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -27,8 +28,6 @@ export function booleanMember(body: JsonObject, key: string): boolean {
   if (typeof value !== 'boolean') throw badRequest(MESSAGE_INVALID_REQUEST);
   return value;
 }
-
-export const MESSAGE_INVALID_ID = 'Nieprawidłowy identyfikator.';
 
 /** A whole-number id from a path segment; anything else is refused. */
 export function pathId(text: string): number {

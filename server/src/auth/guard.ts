@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { ApiError, MESSAGE_UNAUTHORIZED } from '../envelope';
+import { ApiError } from '../envelope';
 import { authenticate, type AuthUser } from './tokens';
+import { MESSAGE_UNAUTHORIZED } from '../messages';
 
 const users = new WeakMap<FastifyRequest, AuthUser>();
 

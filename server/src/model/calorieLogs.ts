@@ -3,6 +3,7 @@ import { DAY_MS, dayOf } from '../days';
 import { badRequest } from '../envelope';
 import { isJsonObject, isoDateTime, type JsonObject } from '../validate';
 import { totalsOf, type Nutrients } from './nutrition';
+import { MESSAGE_INVALID_LOG, MESSAGE_UNKNOWN_PRODUCT } from '../messages';
 
 /** One eaten element; its values are for its `weight`. */
 export type CalorieLogDetails = Nutrients & {
@@ -33,10 +34,6 @@ export type ElementInput = Nutrients & {
   elementType: number;
   weight: number;
 };
-
-export const MESSAGE_INVALID_LOG = 'Nieprawidłowe dane wpisu.';
-export const MESSAGE_UNKNOWN_PRODUCT = 'Nieznany produkt.';
-export const MESSAGE_UNKNOWN_MEAL_TYPE = 'Nieznany typ posiłku.';
 
 const ELEMENT_TYPES = [0, 1, 2];
 const MAX_ELEMENTS = 200;

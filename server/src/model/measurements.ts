@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { badRequest } from '../envelope';
 import { isoDateTime, type JsonObject } from '../validate';
+import { MESSAGE_INVALID_MEASUREMENT, MESSAGE_INVALID_MEASUREMENT_TYPE } from '../messages';
 
 /** One body measurement as the app sends and receives it. */
 export type MeasurementData = {
@@ -20,9 +21,6 @@ type MeasurementRow = {
   value: number;
   creation_date_time: string;
 };
-
-export const MESSAGE_INVALID_MEASUREMENT = 'Nieprawidłowe dane pomiaru.';
-export const MESSAGE_INVALID_MEASUREMENT_TYPE = 'Nieprawidłowy rodzaj pomiaru.';
 
 /** Neck 0 to hips 5 are circumferences in centimetres (unit 0); 6 is the weight in kg (1). */
 export const WEIGHT_TYPE = 6;

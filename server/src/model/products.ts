@@ -2,6 +2,12 @@ import type { Db } from '../db';
 import { badRequest } from '../envelope';
 import type { JsonObject } from '../validate';
 import { nameKey, type Nutrients } from './nutrition';
+import {
+  MESSAGE_PRODUCT_NAME,
+  MESSAGE_PRODUCT_NAME_TOO_LONG,
+  MESSAGE_PRODUCT_VALUES,
+  MESSAGE_PRODUCT_WEIGHT,
+} from '../messages';
 
 /** A product as the app receives it; values per 100 g. */
 export type ProductData = Nutrients & {
@@ -26,11 +32,6 @@ type ProductRow = Nutrients & {
   verified: number;
   owner_id: string | null;
 };
-
-export const MESSAGE_PRODUCT_NAME = 'Podaj poprawną nazwę. Minimum 3 znaki.';
-export const MESSAGE_PRODUCT_NAME_TOO_LONG = 'Nazwa może mieć najwyżej 150 znaków.';
-export const MESSAGE_PRODUCT_WEIGHT = 'Podaj wagę porcji.';
-export const MESSAGE_PRODUCT_VALUES = 'Nieprawidłowe wartości odżywcze produktu.';
 
 const MIN_NAME = 3;
 const MAX_NAME = 150;

@@ -15,26 +15,9 @@ import {
   type UserRow,
 } from '../auth/users';
 import type { ServerContext } from '../context';
-import { ApiError, MESSAGE_UNAUTHORIZED, badRequest, ok } from '../envelope';
+import { ApiError, badRequest, ok } from '../envelope';
 import { bodyObject, booleanMember, textMember } from '../validate';
-
-export const MESSAGES = {
-  emailMissing: 'Podaj adres e-mail',
-  emailInvalid: 'Podaj prawidłowy adres e-mail',
-  passwordMissing: 'Podaj hasło',
-  passwordsMissing: 'Podaj i powtórz hasło',
-  passwordTooShort: 'Hasło zbyt krótkie. Minimalna ilość znaków to 6',
-  passwordTooLong: 'Hasło jest zbyt długie.',
-  passwordsDiffer: 'Hasła są niezgodne',
-  rulesNotAccepted: 'Zaakceptuj wymagane zgody i regulamin',
-  wrongCredentials: 'Nieprawidłowy adres e-mail lub hasło.',
-  emailTaken: 'Konto z tym adresem e-mail już istnieje.',
-  providerUnknown: 'Nieznana metoda logowania.',
-  providerAccountTaken: 'Konto już istnieje. Zaloguj się.',
-  providerAccountMissing: 'Nie znaleziono konta. Zarejestruj się.',
-  providerCredentialRefused: 'Błąd logowania, spróbuj ponownie.',
-  tooManyLogins: 'Zbyt wiele prób logowania. Spróbuj ponownie za chwilę.',
-} as const;
+import { ACCOUNT_MESSAGES as MESSAGES, MESSAGE_UNAUTHORIZED } from '../messages';
 
 /** Failed sign-ins allowed before 429: per account, and per address (for every account). */
 export const LOGIN_LIMITS = {

@@ -6,8 +6,6 @@ import { dayOf } from '../days';
 import { ApiError, badRequest, ok } from '../envelope';
 import {
   MAX_RANGE_DAYS,
-  MESSAGE_INVALID_LOG,
-  MESSAGE_UNKNOWN_MEAL_TYPE,
   copyLog,
   createLog,
   deleteLog,
@@ -22,10 +20,13 @@ import {
 } from '../model/calorieLogs';
 import { ticksToDate, ticksValueToDate } from '../ticks';
 import { bodyObject, pathId, queryText } from '../validate';
-
-export const MESSAGE_LOG_NOT_FOUND = 'Nie znaleziono wpisu.';
-export const MESSAGE_INVALID_RANGE = 'Nieprawidłowy zakres dat.';
-export const MESSAGE_NOTHING_TO_COPY = 'Brak produktów do skopiowania.';
+import {
+  MESSAGE_INVALID_LOG,
+  MESSAGE_INVALID_RANGE,
+  MESSAGE_LOG_NOT_FOUND,
+  MESSAGE_NOTHING_TO_COPY,
+  MESSAGE_UNKNOWN_MEAL_TYPE,
+} from '../messages';
 
 export async function registerCalorieLogRoutes(
   api: FastifyInstance,

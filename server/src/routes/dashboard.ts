@@ -9,8 +9,7 @@ import { totalsOf } from '../model/nutrition';
 import { plannedMealsOfDay } from '../model/planDays';
 import { ticksToDate } from '../ticks';
 import { readProfile } from './profile';
-
-export const MESSAGE_INVALID_DAY = 'Nieprawidłowa data.';
+import { MESSAGE_INVALID_DAY } from '../messages';
 
 export async function registerDashboardRoutes(
   api: FastifyInstance,

@@ -3,15 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { dayOf } from '../days';
-import { ApiError, MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
+import { ApiError, badRequest, ok } from '../envelope';
 import { addActivation, dietMealTypeIds, dietOffer, findDiet, toDietConfig } from '../model/diets';
 import { dietMealOf, findDietMeal } from '../model/meals';
 import { ticksValueToDate } from '../ticks';
 import { bodyObject, integerMember, pathId, textMember } from '../validate';
-
-export const MESSAGE_INVALID_CALORIE = 'Nieprawidłowa kaloryczność.';
-export const MESSAGE_DIET_NOT_FOUND = 'Nie znaleziono diety.';
-export const MESSAGE_DIET_MEAL_NOT_FOUND = 'Nie znaleziono posiłku.';
+import {
+  MESSAGE_DIET_MEAL_NOT_FOUND,
+  MESSAGE_DIET_NOT_FOUND,
+  MESSAGE_INVALID_CALORIE,
+  MESSAGE_INVALID_REQUEST,
+} from '../messages';
 
 const MAX_DEMAND = 100000;
 

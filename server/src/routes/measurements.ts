@@ -14,8 +14,7 @@ import {
 } from '../model/measurements';
 import { bodyObject, pathId } from '../validate';
 import { readProfile, saveProfile } from './profile';
-
-export const MESSAGE_MEASUREMENT_NOT_FOUND = 'Nie znaleziono pomiaru.';
+import { MESSAGE_MEASUREMENT_NOT_FOUND } from '../messages';
 
 /** The profile's weight follows the user's newest weight measurement. */
 function syncProfileWeight(ctx: ServerContext, userId: string): void {

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { DAY_MS, dayOf } from '../days';
-import { ApiError, MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
-import { MESSAGE_UNKNOWN_MEAL_TYPE, isMealType } from '../model/calorieLogs';
+import { ApiError, badRequest, ok } from '../envelope';
+import { isMealType } from '../model/calorieLogs';
 import { dietMealTypeIds, findDiet, latestActivation } from '../model/diets';
 import { findDietMeal } from '../model/meals';
 import {
@@ -22,12 +22,15 @@ import { findVisibleRecipe, recipesForMealType } from '../model/recipes';
 import { shoppingListOf } from '../model/shoppingList';
 import { ticksNumber, ticksToDate, ticksValueToDate } from '../ticks';
 import { bodyObject, pathId, queryInteger, queryNumber, queryText } from '../validate';
-import { MESSAGE_INVALID_RANGE } from './calorieLogs';
-import { MESSAGE_DIET_MEAL_NOT_FOUND } from './diets';
-import { MESSAGE_INVALID_SEARCH } from './products';
-import { MESSAGE_RECIPE_NOT_FOUND } from './recipes';
-
-export const MESSAGE_CHANGE_NOT_FOUND = 'Nie znaleziono zmiany planu.';
+import {
+  MESSAGE_CHANGE_NOT_FOUND,
+  MESSAGE_DIET_MEAL_NOT_FOUND,
+  MESSAGE_INVALID_RANGE,
+  MESSAGE_INVALID_REQUEST,
+  MESSAGE_INVALID_SEARCH,
+  MESSAGE_RECIPE_NOT_FOUND,
+  MESSAGE_UNKNOWN_MEAL_TYPE,
+} from '../messages';
 
 const MAX_PLAN_DAYS = 92;
 const MAX_CANDIDATES = 40;

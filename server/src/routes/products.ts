@@ -5,10 +5,11 @@ import type { ServerContext } from '../context';
 import { ApiError, badRequest, ok } from '../envelope';
 import { createProduct, readProductInput, searchProducts, updateProduct } from '../model/products';
 import { bodyObject, pathId, queryInteger, queryText } from '../validate';
-
-export const MESSAGE_INVALID_SEARCH = 'Nieprawidłowe parametry wyszukiwania.';
-export const MESSAGE_PRODUCT_NOT_FOUND = 'Nie znaleziono produktu.';
-export const MESSAGE_PRODUCT_LOCKED = 'Tego produktu nie można edytować.';
+import {
+  MESSAGE_INVALID_SEARCH,
+  MESSAGE_PRODUCT_LOCKED,
+  MESSAGE_PRODUCT_NOT_FOUND,
+} from '../messages';
 
 const MAX_TERM_LENGTH = 100;
 export const MAX_PAGE_SIZE = 100;

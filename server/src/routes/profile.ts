@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { badRequest, ok } from '../envelope';
 import { isJsonObject } from '../validate';
+import { MESSAGE_INVALID_PROFILE } from '../messages';
 
 export type UserProfile = {
   gender?: 'female' | 'male';
@@ -23,8 +24,6 @@ export type UserProfile = {
   theme?: 'light' | 'dark';
   homeShowDietMeals?: boolean;
 };
-
-export const MESSAGE_INVALID_PROFILE = 'Nieprawidłowe dane profilu.';
 
 const NUMBER_FIELDS = [
   'age',

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
-import { MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
+import { badRequest, ok } from '../envelope';
 import { bodyObject, textMember } from '../validate';
+import { MESSAGE_INVALID_REQUEST } from '../messages';
 
 const MAX_TOKEN_LENGTH = 4096;
 

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
-import { ApiError, MESSAGE_INVALID_REQUEST, badRequest, ok } from '../envelope';
-import { findOwnLog, isMealType, MESSAGE_UNKNOWN_MEAL_TYPE } from '../model/calorieLogs';
+import { ApiError, badRequest, ok } from '../envelope';
+import { findOwnLog, isMealType } from '../model/calorieLogs';
 import {
   createRecipeFromLog,
   findVisibleRecipe,
@@ -19,12 +19,16 @@ import {
   queryIdList,
   queryNumber,
 } from '../validate';
-import { MESSAGE_LOG_NOT_FOUND } from './calorieLogs';
-import { MESSAGE_INVALID_SEARCH, readPage, readTerm } from './products';
-
-export const MESSAGE_RECIPE_NOT_FOUND = 'Nie znaleziono przepisu.';
-export const MESSAGE_RECIPE_NAME = 'Nazwa przepisu musi mieć od 5 do 150 znaków.';
-export const MESSAGE_NOTHING_TO_SAVE = 'Brak produktów do zapisania jako przepis.';
+import { readPage, readTerm } from './products';
+import {
+  MESSAGE_INVALID_REQUEST,
+  MESSAGE_INVALID_SEARCH,
+  MESSAGE_LOG_NOT_FOUND,
+  MESSAGE_NOTHING_TO_SAVE,
+  MESSAGE_RECIPE_NAME,
+  MESSAGE_RECIPE_NOT_FOUND,
+  MESSAGE_UNKNOWN_MEAL_TYPE,
+} from '../messages';
 
 // Counted in UTF-16 code units of the name as sent, as the app counts them.
 const MIN_RECIPE_NAME = 5;
