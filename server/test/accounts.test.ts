@@ -26,6 +26,7 @@ describe('e-mail accounts', () => {
   it('registers an account and answers tokens whose claims name it', async () => {
     const before = Date.now();
     const tokens = await register(app, 'anna@example.com');
+    const answered = Date.now();
     const [header] = tokens.token.split('.');
     assert.deepEqual(JSON.parse(Buffer.from(header, 'base64url').toString()), {
       alg: 'HS256',
@@ -41,8 +42,12 @@ describe('e-mail accounts', () => {
     assert.equal(typeof (claims.payload as { id: unknown }).id, 'string');
     assert.equal((claims.payload as { isEmailConfirmed: boolean }).isEmailConfirmed, false);
     assert.match(tokens.expiration, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    const lifetime = Date.parse(tokens.expiration) - before;
-    assert.ok(lifetime >= 600_000 && lifetime <= 602_000, `lifetime ${lifetime}`);
+    // Issued between the request and its answer (scrypt takes a while on a busy machine).
+    const expiry = Date.parse(tokens.expiration);
+    assert.ok(
+      expiry >= before + 600_000 && expiry <= answered + 601_000,
+      `expiry ${expiry - before} ms after the request`,
+    );
     assert.ok(tokens.refreshToken.length >= 32);
   });
 
