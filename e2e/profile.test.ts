@@ -12,7 +12,6 @@ import {
   firstEntryShown,
   logInThroughApp,
   openApp,
-  signInAsDietUser,
   skipFirstEntryInStorage,
   type AppSession,
 } from './harness';
@@ -27,9 +26,19 @@ type Profile = Record<string, unknown>;
 /** A diet started a month ago, so today is planned. */
 const monthAgoTicks = () => EPOCH_TICKS + (Date.now() - 30 * DAY_MS) * 10000;
 
+/**
+ * Signs a user with a diet in. The first entry's welcome screen loads the server's profile
+ * into the store, as it does for every sign-in; the first entry is then marked done.
+ */
 async function signInWithDiet(app: AppSession, email: string) {
   const user = await createUserWithDiet(app, email, PASSWORD, monthAgoTicks());
-  await signInAsDietUser(app, email, PASSWORD, user);
+  const profileRead = app.page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/profile') && answer.request().method() === 'GET',
+  );
+  await logInThroughApp(app, email, PASSWORD);
+  await firstEntryShown(app);
+  await profileRead;
+  await skipFirstEntryInStorage(app);
   await app.page.getByTestId('dashboard-screen').waitFor();
   return user;
 }
@@ -212,8 +221,12 @@ describe('measurements and the weight card', () => {
         theme: 'light',
         homeShowDietMeals: true,
       });
+      const profileRead = app.page.waitForResponse(
+        (answer) => answer.url().endsWith('/api/profile') && answer.request().method() === 'GET',
+      );
       await logInThroughApp(app, email, PASSWORD);
       await firstEntryShown(app);
+      await profileRead;
       await skipFirstEntryInStorage(app);
       const card = app.page.getByTestId('weight-card').filter({ visible: true });
       await app.screenshot('weight-card-no-target');
