@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
@@ -183,6 +184,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
     request.log.error({ code }, 'request failed');
     return sendFailure(reply, 500, MESSAGE_SERVER_ERROR);
   });
+
+  // Every answer, files and JSON alike, brotli or gzip as the client accepts; tiny ones as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
 
   // The browser's SQLite needs cross-origin isolation.
   app.addHook('onSend', async (_request, reply) => {

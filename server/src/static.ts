@@ -11,6 +11,16 @@ export const PICTURE_PREFIXES = ['/ProductImage/', '/images/'] as const;
 
 const SAFE_SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
+// The bundler names its scripts and assets after a hash of their content ("index-9f3c...e1.js",
+// "logo.8009...64.png"): such a file never changes, so browsers may keep it for good. Anything
+// else, index.html first, is checked again on every load.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+export const cacheControlFor = (filePath: string): string =>
+  CONTENT_HASHED.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
+
 const isPicturePath = (url: string): boolean =>
   PICTURE_PREFIXES.some((prefix) => url.startsWith(prefix));
 
@@ -49,7 +59,15 @@ export async function registerStatic(
 
   const webRoot = webDir && existsSync(webDir) ? path.resolve(webDir) : undefined;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: false,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('Cache-Control', cacheControlFor(filePath));
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -60,7 +78,11 @@ export async function registerStatic(
       !url.startsWith('/api/') &&
       !url.startsWith('/__test/') &&
       !isPicturePath(url);
-    if (isPage) return reply.sendFile('index.html', webRoot);
+    if (isPage) {
+      return reply
+        .header('Cache-Control', REVALIDATE)
+        .sendFile('index.html', webRoot, { cacheControl: false });
+    }
     return sendFailure(reply, 404, MESSAGE_NOT_FOUND);
   });
 }

@@ -2,10 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import type { ZelmoraServer } from '../src/app';
-import { startServer } from './support';
+import { register, startServer } from './support';
+
+const BUNDLE = '_expo/static/js/web/index-0cc15ad4fe833156203fc56165148f91.js';
+const BUNDLE_TEXT = 'globalThis.x = "ZELMORA";\n'.repeat(200);
 
 describe('web pages and pictures', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'zelmora-static-'));
@@ -17,6 +21,10 @@ describe('web pages and pictures', () => {
     mkdirSync(webDir);
     writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(webDir, 'main.js'), 'console.log(1)');
+    mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(webDir, BUNDLE), BUNDLE_TEXT);
+    mkdirSync(path.join(webDir, 'assets'));
+    writeFileSync(path.join(webDir, 'assets/logo.8009a1adb6e20ba1afbf0e1c0b928664.png'), 'png');
     writeFileSync(path.join(root, 'secret.txt'), 'outside');
     for (const folder of ['ProductImage', 'diet', 'recipeCategories/owoce']) {
       mkdirSync(path.join(imagesDir, folder), { recursive: true });
@@ -57,6 +65,57 @@ describe('web pages and pictures', () => {
       assert.match(answer.body, new RegExp(`<h1>${title}</h1>`));
       assert.match(answer.body, /EXPO_PUBLIC_WEB_URL/);
     }
+  });
+
+  it('lets browsers keep content-hashed files for good and check everything else', async () => {
+    const cases: [string, string][] = [
+      [`/${BUNDLE}`, 'public, max-age=31536000, immutable'],
+      ['/assets/logo.8009a1adb6e20ba1afbf0e1c0b928664.png', 'public, max-age=31536000, immutable'],
+      ['/main.js', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/Login', 'no-cache'],
+    ];
+    for (const [url, expected] of cases) {
+      const answer = await get(url);
+      assert.equal(answer.statusCode, 200, url);
+      assert.equal(answer.headers['cache-control'], expected, url);
+    }
+  });
+
+  it('compresses answers with brotli or gzip as the client accepts', async () => {
+    const fetchWith = (url: string, encoding: string) =>
+      app.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+    const decoders: Record<string, (body: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      identity: (body) => body,
+    };
+    const cases: [string, string][] = [
+      ['br, gzip', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['identity', 'identity'],
+    ];
+    for (const [accepted, expected] of cases) {
+      const answer = await fetchWith(`/${BUNDLE}`, accepted);
+      assert.equal(answer.headers['content-encoding'] ?? 'identity', expected, accepted);
+      const body = decoders[expected](answer.rawPayload).toString();
+      assert.equal(body, BUNDLE_TEXT, accepted);
+      if (expected !== 'identity') assert.ok(answer.rawPayload.length < BUNDLE_TEXT.length / 4);
+    }
+    // API answers too, once they are worth it; a short one goes as it is.
+    const { token } = await register(app, 'ola@example.com');
+    const offer = await app.inject({
+      method: 'GET',
+      url: '/api/dietConfig/2000',
+      headers: { 'accept-encoding': 'br', authorization: `Bearer ${token}` },
+    });
+    assert.equal(offer.headers['content-encoding'], 'br');
+    const diets = JSON.parse(brotliDecompressSync(offer.rawPayload).toString()).content;
+    assert.ok(Array.isArray(diets) && diets.length > 0);
+    const short = await fetchWith('/api/nothing', 'br');
+    assert.equal(short.headers['content-encoding'], undefined);
+    assert.equal(short.json().error.message, 'Nie znaleziono.');
   });
 
   it('answers unknown API paths with a 404 envelope, never the page', async () => {
