@@ -25,5 +25,8 @@ module.exports = {
     // Platform services resolve to their web implementation, which tests can script and inspect.
     '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/index.web',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The kit's modules named directly (see its bundler plugin) are the ones its index uses here.
+    '^react-native-paper/lib/module/(.*)$':
+      '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
   },
 };

@@ -21,7 +21,7 @@ const KIT_ICON_SETS = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-const APP_ICON_SET = path.resolve(__dirname, 'src/core/components/GlyphIcon.ts');
+const APP_ICON_SET = path.resolve(__dirname, 'src/core/components/LazyGlyphIcon.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     KIT_ICON_SETS.includes(moduleName) &&

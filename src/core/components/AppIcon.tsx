@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { APP_GLYPHS } from './appGlyphs';
-import GlyphIcon, { type GlyphName } from './GlyphIcon';
+import type { GlyphName } from './GlyphIcon';
+import GlyphIcon from './LazyGlyphIcon';
 
 // The screens name icons in the kit's outline style ("arrow-back", "edit-2-outline", ...);
 // this table draws each with its Material Community counterpart.

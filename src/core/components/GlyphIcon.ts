@@ -1,5 +1,6 @@
 // The Material Community icon font with a table of only the glyphs the app draws. The web and
-// phone builds also hand it to the component kit in place of the whole set (metro.config.js).
+// phone builds also hand it, lazily, to the component kit in place of the whole set
+// (metro.config.js).
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { APP_GLYPHS } from './appGlyphs';

@@ -8,7 +8,8 @@
 // - signed in (opened from Home): an export in ./screens.ts and a route in ./stacks.tsx;
 // - a Home tab: `lazyScreen(() => import(...))` in ./tabScreens.ts, never a static export.
 // Import a screen only from these modules: one static import from anywhere that the first
-// screen loads would pull it, and everything it uses, into the start-up bundle.
+// screen loads would pull it, and everything it uses, into the start-up bundle (`npm run size`
+// fails past its budget).
 import { lazyScreen } from './lazyScreen';
 
 export const AuthStack = lazyScreen(() => import('./authStack'));
