@@ -10,17 +10,16 @@ import { chromium, type BrowserContext } from 'playwright-core';
 
 import {
   chromiumPath,
-  closeBrowser,
   createUserWithDiet,
   EPOCH_TICKS,
-  openApp,
   signInAsDietUser,
+  type AppSession,
 } from '../e2e/harness';
 import { buildServer } from '../server/src/app';
 import { gzippedSize, kilobytes } from './startupBytes';
 
 const ROOT = path.resolve(__dirname, '..');
-const APP_DIR = path.join(ROOT, 'dist');
+const APP_DIR = path.join(ROOT, 'dist-production');
 const BLANK_DIR = path.resolve(ROOT, '../shared/perf/blank-expo57-web');
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
 const VIEWPORT = { width: 390, height: 844 };
@@ -187,28 +186,34 @@ function printRows(rows: Row[], reference: Row | undefined) {
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.error('Building the web export...');
-    execSync('npm run -s build:web', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    execSync('npm run -s build:web:production', {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   console.error('Signing in a user with a diet...');
   // A user with a diet started a month ago, signed in once in a profile kept as the template.
-  const setup = await openApp();
+  const app = await serve(APP_DIR);
+  const template = await profileFrom(undefined);
+  const page = template.context.pages()[0] ?? (await template.context.newPage());
+  const session: AppSession = {
+    ...app,
+    page,
+    context: template.context,
+    screenshot: async () => undefined,
+    consoleLines: [],
+    close: async () => undefined,
+    expectConsole: () => undefined,
+  };
   const todayTicks = EPOCH_TICKS + (Date.now() - (Date.now() % DAY_MS)) * 10000;
   const user = await createUserWithDiet(
-    setup,
+    session,
     'bench@example.com',
     'sekret1',
     todayTicks - 30 * DAY_MS * 10000,
   );
-  await setup.context.close();
-  const template = await profileFrom(undefined);
-  const page = template.context.pages()[0] ?? (await template.context.newPage());
-  await page.goto(setup.baseUrl);
-  await signInAsDietUser(
-    { ...setup, page, context: template.context },
-    'bench@example.com',
-    'sekret1',
-    user,
-  );
+  await page.goto(app.baseUrl);
+  await signInAsDietUser(session, 'bench@example.com', 'sekret1', user);
   await page.locator(DASHBOARD.shown.selector!).first().waitFor();
   await template.context.close();
 
@@ -221,16 +226,15 @@ async function main() {
   // Interleaved, so a slow moment of the machine falls on all three alike.
   for (let i = 0; i < LOADS; i += 1) {
     if (blank) blankLoads.push(await coldLoad(blank.baseUrl, BLANK_DIR, BLANK));
-    welcome.push(await coldLoad(setup.baseUrl, APP_DIR, WELCOME));
-    dashboard.push(await coldLoad(setup.baseUrl, APP_DIR, DASHBOARD, template.dir));
+    welcome.push(await coldLoad(app.baseUrl, APP_DIR, WELCOME));
+    dashboard.push(await coldLoad(app.baseUrl, APP_DIR, DASHBOARD, template.dir));
   }
   if (blank) rows.push({ name: BLANK.name, loads: blankLoads });
   rows.push({ name: WELCOME.name, loads: welcome }, { name: DASHBOARD.name, loads: dashboard });
   printRows(rows, blank ? rows[0] : undefined);
 
   await blank?.server.close();
-  await setup.server.close();
-  await closeBrowser();
+  await app.server.close();
   rmSync(template.dir, { recursive: true, force: true });
 }
 
