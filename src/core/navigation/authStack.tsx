@@ -1,16 +1,12 @@
-// The stack of a user who is not signed in: welcome, sign-in and sign-up. The welcome screen is
-// the first screen of a new user, so it ships alone; the forms, with the HTTP client and the
-// sign-in services, load when first opened.
+// The stack of a user who is not signed in: welcome, sign-in and sign-up.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import LoginScreen from '@/accounts/screens/LoginScreen';
+import RegisterScreen from '@/accounts/screens/RegisterScreen';
 import WelcomeScreen from '@/accounts/screens/WelcomeScreen';
 
-import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
-
-const LoginScreen = lazyScreen(() => import('@/accounts/screens/LoginScreen'));
-const RegisterScreen = lazyScreen(() => import('@/accounts/screens/RegisterScreen'));
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
