@@ -186,3 +186,80 @@ describe('the Dashboard tab', () => {
     }
   });
 });
+
+/** Which layer the user sees at the middle of the date bar: the compact totals or the date. */
+const layerOnTop = (app: AppSession) =>
+  app.page.evaluate(() => {
+    const bar = [...document.querySelectorAll('[data-testid="date-bar"]')].find(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
+    if (!bar) return 'none';
+    const box = bar.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (top?.closest('[data-testid="dashboard-nav"]')) return 'totals';
+    if (top?.closest('[data-testid="date-bar"]')) return 'date';
+    return 'other';
+  });
+
+async function expectLayer(app: AppSession, layer: 'totals' | 'date') {
+  // The slide takes 850 ms; the layer is asked for until it has settled on the expected one.
+  for (let waited = 0; (await layerOnTop(app)) !== layer; waited += 100) {
+    assert.ok(waited < 3000, `the ${layer === 'totals' ? 'compact totals' : 'date bar'} on top`);
+    await app.page.waitForTimeout(100);
+  }
+}
+
+describe('the compact totals on the web', () => {
+  test('a wheel down slides them over the date bar, a wheel up uncovers the date again', async () => {
+    const app = await openApp();
+    try {
+      const user = await userWithDiet(app);
+      await signIn(app, user);
+      await visible(app, 'planned-meal-1').waitFor();
+      await expectLayer(app, 'date');
+      const list = await visible(app, 'planned-meal-3').boundingBox();
+      assert.ok(list);
+      await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await app.page.mouse.wheel(0, 400);
+      await expectLayer(app, 'totals');
+      assert.match(await text(app, 'dashboard-nav'), /K: 0 kcal/);
+      await app.page.mouse.wheel(0, -150);
+      await expectLayer(app, 'date');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a touch swipe up the list brings them, a swipe down takes them away', async () => {
+    const app = await openApp();
+    try {
+      const user = await userWithDiet(app);
+      await signIn(app, user);
+      await visible(app, 'planned-meal-1').waitFor();
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const swipe = async (fromY: number, toY: number) => {
+        const x = 195;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x, y: fromY }],
+        });
+        for (let step = 1; step <= 10; step += 1) {
+          const y = fromY + ((toY - fromY) * step) / 10;
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await expectLayer(app, 'date');
+      await swipe(700, 300);
+      await expectLayer(app, 'totals');
+      await swipe(300, 500);
+      await expectLayer(app, 'date');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -47,6 +47,9 @@ const MeasurementWidget = loadCard(
 );
 
 const HEADER_SLIDE = { duration: 850, easing: Easing.out(Easing.exp) };
+// react-native-web's scroll view sends no drag events, and every scroll there is the user's own
+// (a wheel, a swipe, the keys), so each report counts as one made while dragging.
+const SCROLLS_ARE_DRAGS = Platform.OS === 'web';
 
 /** The Dashboard tab: the shown day, kept loaded, with its summary, meals and cards. */
 export default function DashboardScreen() {
@@ -108,7 +111,7 @@ export default function DashboardScreen() {
     },
     onScroll: (event) => {
       const y = event.contentOffset.y;
-      if (dragging.value) {
+      if (dragging.value || SCROLLS_ARE_DRAGS) {
         if (y < lastOffset.value) headerTarget.value = 0;
         else if (y > lastOffset.value) headerTarget.value = -DATE_BAR_HEIGHT;
       }
