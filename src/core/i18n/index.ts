@@ -6,7 +6,9 @@ import { de } from './de';
 import { en } from './en';
 import { pl } from './pl';
 
-export type { TranslationKey } from './pl';
+import type { TranslationKey } from './pl';
+
+export type { TranslationKey };
 
 export const i18n = new I18n();
 
@@ -27,6 +29,7 @@ export function setupTranslations(): void {
 // Modules that draw texts outside the root (tests, lazily loaded screens) find the tables ready.
 setupTranslations();
 
-export function translate(key: string): string {
+/** Only keys of the Polish table compile, so a missing text is a build error, not a blank. */
+export function translate(key: TranslationKey): string {
   return i18n.t(key);
 }

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n';
+import { translate, type TranslationKey } from '@/core/i18n';
 import { pl } from '@/core/i18n/pl';
 import { EDietType, type DietConfig } from '@/plans/types';
 
@@ -20,7 +20,7 @@ const variant = (change: Partial<DietConfig>): DietConfig => ({
 });
 
 describe('getInfo', () => {
-  it.each<[string, Partial<DietConfig>, string]>([
+  it.each<[string, Partial<DietConfig>, TranslationKey]>([
     ['Classic', { type: EDietType.Classic, id: 75 }, 'dd_classic_characteristics_1_info'],
     [
       'a Keto variant with id 75 (vegetarian texts)',
@@ -70,7 +70,7 @@ describe('getInfo', () => {
   it('gives Hashimoto seven for-whom texts in order, each once', () => {
     const info = getInfo(variant({ type: EDietType.Hashimoto }));
     expect(info.forWhom).toEqual(
-      [1, 2, 3, 4, 5, 6, 7].map((n) => translate(`dd_hashimoto_forwhom_${n}_info`)),
+      ([1, 2, 3, 4, 5, 6, 7] as const).map((n) => translate(`dd_hashimoto_forwhom_${n}_info`)),
     );
     expect(info.characteristics).toHaveLength(1);
     expect(info.exclusions).toHaveLength(1);
