@@ -60,6 +60,13 @@ export type ServerOptions = {
 
 export type ZelmoraServer = FastifyInstance & FaultControls;
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The message of a 400 for a request the route's schema refuses. */
+    refusal?: string;
+  }
+}
+
 export const API_PREFIX = '/api';
 export const DATA_FILE = 'zelmora.sqlite';
 const DEFAULT_ACCESS_LIFETIME_S = 3600;
@@ -129,6 +136,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         : false;
   const app = Fastify({
     logger,
+    // Strict input: a member of the wrong type is refused, never converted ("10" is no number).
+    ajv: { customOptions: { coerceTypes: false, useDefaults: false } },
     // The framework's own refusals (a malformed percent-escape in the path) are the envelope too.
     frameworkErrors: (_error, _request, reply) => {
       sendFailure(reply, 400, MESSAGE_INVALID_REQUEST);
@@ -173,6 +182,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof ApiError) return sendFailure(reply, error.status, error.message);
+    // A request its route's schema refuses gets the route's own message.
+    if (typeof error === 'object' && error !== null && 'validation' in error) {
+      return sendFailure(
+        reply,
+        400,
+        request.routeOptions.config.refusal ?? MESSAGE_INVALID_REQUEST,
+      );
+    }
     const status =
       typeof error === 'object' && error !== null && 'statusCode' in error
         ? Number(error.statusCode)

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { ZelmoraServer } from '../src/app';
+import type { UserProfile } from '../src/schemas/profile';
 import { call, contentOf, messageOf, register, startServer } from './support';
 
-const FULL_PROFILE = {
+const FULL_PROFILE: UserProfile = {
   gender: 'female',
   age: 34,
   height: 168,
@@ -71,6 +72,10 @@ describe('profile', () => {
   const invalid: [string, unknown][] = [
     ['a negative weight', { ...FULL_PROFILE, weight: -1 }],
     ['an age given as text', { ...FULL_PROFILE, age: '34' }],
+    ['a height over 100000', { ...FULL_PROFILE, height: 100001 }],
+    ['a setting given as 1', { ...FULL_PROFILE, homeShowDietMeals: 1 }],
+    ['a gender given as a list', { ...FULL_PROFILE, gender: ['female'] }],
+    ['no body', undefined],
     ['an unknown gender', { ...FULL_PROFILE, gender: 'other' }],
     ['an unknown activity', { ...FULL_PROFILE, activity: 'Sometimes' }],
     ['an unknown theme', { ...FULL_PROFILE, theme: 'blue' }],

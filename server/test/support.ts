@@ -1,9 +1,10 @@
 // Shared set-up of the server tests: an in-memory server answering in-process requests.
 import { buildServer, type ServerOptions, type ZelmoraServer } from '../src/app';
+import type { AuthTokens as Tokens } from '../src/schemas/accounts';
 
 export type Answer = { status: number; body: unknown; headers: Record<string, unknown> };
 
-export type Tokens = { token: string; refreshToken: string; expiration: string };
+export type { Tokens };
 
 export const PASSWORD = 'tajne-haslo-1';
 

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensurePrivateFolder, type Db } from '../db';
+import type { AuthTokens } from '../schemas/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { findUserById, toAuthUser, type AuthUser } from './users';
 
@@ -14,7 +15,7 @@ export type AuthSettings = {
   refreshTokenLifetimeSeconds: number;
 };
 
-export type AuthTokens = { token: string; refreshToken: string; expiration: string };
+export type { AuthTokens } from '../schemas/accounts';
 
 const MIN_SECRET_LENGTH = 32;
 const SECRET_FILE = 'token-secret';

@@ -15,6 +15,13 @@ import {
   type UserRow,
 } from '../auth/users';
 import type { ServerContext } from '../context';
+import {
+  EmailLoginBodySchema,
+  EmailRegistrationBodySchema,
+  ExternalLoginBodySchema,
+  ExternalRegistrationBodySchema,
+  RefreshTokenBodySchema,
+} from '../schemas/accounts';
 import { ApiError, badRequest, ok } from '../envelope';
 import { bodyObject, booleanMember, textMember } from '../validate';
 import { ACCOUNT_MESSAGES as MESSAGES, MESSAGE_UNAUTHORIZED } from '../messages';
@@ -98,7 +105,7 @@ export async function registerAccountRoutes(
     keyGenerator: (request) => `address:${request.ip}`,
   });
 
-  api.post('/emailLogin', async (request) => {
+  api.post('/emailLogin', { schema: { body: EmailLoginBodySchema } }, async (request) => {
     const body = bodyObject(request.body);
     const email = textMember(body, 'email').trim();
     const password = textMember(body, 'password');
@@ -126,31 +133,35 @@ export async function registerAccountRoutes(
     return tokensFor(user);
   });
 
-  api.post('/emailRegistration', async (request) => {
-    const body = bodyObject(request.body);
-    const email = readEmail(body);
-    const password = textMember(body, 'password');
-    const passwordConfirmed = textMember(body, 'passwordConfirmed');
-    if (password === '' || passwordConfirmed === '') throw badRequest(MESSAGES.passwordsMissing);
-    if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooShort);
-    if (password.length > MAX_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooLong);
-    if (password !== passwordConfirmed) throw badRequest(MESSAGES.passwordsDiffer);
-    if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
-    const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
+  api.post(
+    '/emailRegistration',
+    { schema: { body: EmailRegistrationBodySchema } },
+    async (request) => {
+      const body = bodyObject(request.body);
+      const email = readEmail(body);
+      const password = textMember(body, 'password');
+      const passwordConfirmed = textMember(body, 'passwordConfirmed');
+      if (password === '' || passwordConfirmed === '') throw badRequest(MESSAGES.passwordsMissing);
+      if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooShort);
+      if (password.length > MAX_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooLong);
+      if (password !== passwordConfirmed) throw badRequest(MESSAGES.passwordsDiffer);
+      if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
+      const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
 
-    if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
-    const passwordHash = await hashPassword(password);
-    // Checked again by the unique index: another registration may have won meanwhile.
-    const user = insertUser(
-      ctx.db,
-      { email, passwordHash, provider: null, isEmailConfirmed: false, acceptedNewsletter },
-      ctx.now(),
-    );
-    if (!user) throw badRequest(MESSAGES.emailTaken);
-    return tokensFor(user);
-  });
+      if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
+      const passwordHash = await hashPassword(password);
+      // Checked again by the unique index: another registration may have won meanwhile.
+      const user = insertUser(
+        ctx.db,
+        { email, passwordHash, provider: null, isEmailConfirmed: false, acceptedNewsletter },
+        ctx.now(),
+      );
+      if (!user) throw badRequest(MESSAGES.emailTaken);
+      return tokensFor(user);
+    },
+  );
 
-  api.post('/externalLogin', async (request) => {
+  api.post('/externalLogin', { schema: { body: ExternalLoginBodySchema } }, async (request) => {
     const provider = await verifiedIdentity(bodyObject(request.body));
     // Accounts are found by the provider's identity alone; the e-mail sent along proves nothing.
     const user = findUserByProvider(ctx.db, provider.name, provider.id);
@@ -158,27 +169,31 @@ export async function registerAccountRoutes(
     return tokensFor(user);
   });
 
-  api.post('/externalRegistration', async (request) => {
-    const body = bodyObject(request.body);
-    const { email, ...provider } = await verifiedIdentity(body);
-    if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
-    const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
+  api.post(
+    '/externalRegistration',
+    { schema: { body: ExternalRegistrationBodySchema } },
+    async (request) => {
+      const body = bodyObject(request.body);
+      const { email, ...provider } = await verifiedIdentity(body);
+      if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
+      const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
 
-    if (findUserByProvider(ctx.db, provider.name, provider.id)) {
-      throw badRequest(MESSAGES.providerAccountTaken);
-    }
-    // An existing account is never taken over by a provider that merely names its e-mail.
-    if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
-    const user = insertUser(
-      ctx.db,
-      { email, passwordHash: null, provider, isEmailConfirmed: true, acceptedNewsletter },
-      ctx.now(),
-    );
-    if (!user) throw badRequest(MESSAGES.emailTaken);
-    return tokensFor(user);
-  });
+      if (findUserByProvider(ctx.db, provider.name, provider.id)) {
+        throw badRequest(MESSAGES.providerAccountTaken);
+      }
+      // An existing account is never taken over by a provider that merely names its e-mail.
+      if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
+      const user = insertUser(
+        ctx.db,
+        { email, passwordHash: null, provider, isEmailConfirmed: true, acceptedNewsletter },
+        ctx.now(),
+      );
+      if (!user) throw badRequest(MESSAGES.emailTaken);
+      return tokensFor(user);
+    },
+  );
 
-  api.post('/refreshToken', async (request) => {
+  api.post('/refreshToken', { schema: { body: RefreshTokenBodySchema } }, async (request) => {
     const refreshToken = textMember(bodyObject(request.body), 'refreshToken');
     const rotate = ctx.db.transaction(() => {
       const spent = redeemRefreshToken(ctx.db, refreshToken, ctx.now());

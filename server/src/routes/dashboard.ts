@@ -8,7 +8,7 @@ import { logsOfDays } from '../model/calorieLogs';
 import { totalsOf } from '../model/nutrition';
 import { plannedMealsOfDay } from '../model/planDays';
 import { ticksToDate } from '../ticks';
-import { readProfile } from './profile';
+import { readProfile } from '../model/profiles';
 import { MESSAGE_INVALID_DAY } from '../messages';
 
 export async function registerDashboardRoutes(

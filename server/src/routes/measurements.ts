@@ -13,7 +13,7 @@ import {
   updateMeasurement,
 } from '../model/measurements';
 import { bodyObject, pathId } from '../validate';
-import { readProfile, saveProfile } from './profile';
+import { readProfile, saveProfile } from '../model/profiles';
 import { MESSAGE_MEASUREMENT_NOT_FOUND } from '../messages';
 
 /** The profile's weight follows the user's newest weight measurement. */
