@@ -199,9 +199,19 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 12,
     paddingHorizontal: 16,
-    minWidth: 180,
+    // A set width: the browser gives a text field a wide width of its own, which pushed the row
+    // and its unit past both edges of a phone-wide screen.
+    width: 200,
+    maxWidth: '100%',
   },
-  input: { flex: 1, fontSize: 32, fontWeight: '600', textAlign: 'center', paddingVertical: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 32,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
   unit: { fontSize: 22, marginLeft: 8 },
   confirm: { marginTop: 28, minWidth: 160 },
 });
