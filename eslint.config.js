@@ -22,6 +22,17 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'import/no-cycle': 'error',
+      // Imports in groups (node and packages, the app's own "@/", then relative), each sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'react-native/no-raw-text': ['error', { skip: ['Button', 'Title', 'Caption', 'Paragraph'] }],
       '@typescript-eslint/no-explicit-any': 'error',
