@@ -156,7 +156,13 @@ describe('the Dashboard tab', () => {
       await expectFigures(app, afterRemove);
       const shownToday = await text(app, 'calories-left');
 
-      // Yesterday and back.
+      // Yesterday and back, from the top of the list: scrolled down, the compact totals cover
+      // the date bar.
+      const meals = await visible(app, 'planned-meal-3').boundingBox();
+      assert.ok(meals);
+      await page.mouse.move(meals.x + meals.width / 2, meals.y + meals.height / 2);
+      await page.mouse.wheel(0, -5000);
+      await expectLayer(app, 'date');
       await visible(app, 'date-prev').click();
       await page.getByText('Wczoraj').first().waitFor();
       assert.equal(await text(app, 'calories-left'), '2000');
