@@ -1,8 +1,8 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import { splashScreen } from '@/core/platform/splashScreen';
 import { AppManifest } from '@/core/config';
+import { splashScreen } from '@/core/platform/splashScreen';
 import Root from '@/core/Root';
 
 // The splash screen stays up until Main has mounted.

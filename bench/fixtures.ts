@@ -2,16 +2,16 @@
 import type { RecipeFilter } from '@/catalog/types';
 import { EDayType } from '@/core/utils/dates';
 import {
+  PRODUCT_HISTORY_LIMIT,
+  type CalorieLogHistoryState,
+  type ProductHistoryEntry,
+} from '@/dashboard/store/calorieLogHistorySlice';
+import {
   ECalorieLogType,
   type CalorieLog,
   type CalorieLogDetails,
   type DashboardData,
 } from '@/dashboard/types';
-import {
-  PRODUCT_HISTORY_LIMIT,
-  type CalorieLogHistoryState,
-  type ProductHistoryEntry,
-} from '@/dashboard/store/calorieLogHistorySlice';
 
 export const MEAL_TYPES_PER_DAY = 8;
 export const ELEMENTS_PER_LOG = 40;

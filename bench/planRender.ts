@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import type { Result } from './harness';
 import {
   closeBrowser,
   createUserWithDiet,
@@ -15,7 +16,6 @@ import {
   type AppSession,
 } from '../e2e/harness';
 import { choosePlanRange } from '../e2e/planSteps';
-import type { Result } from './harness';
 
 const SAMPLES = 8;
 const RANGE_DAYS = 31;

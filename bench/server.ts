@@ -5,10 +5,10 @@ import { DASHBOARD_DATA_PATH, PRODUCT_PATH } from '@/core/services/apiPaths';
 import { pathWith, withQuery } from '@/core/services/apiUrl';
 import { convertDateToTicks } from '@/core/utils/dates';
 
-import { API_PREFIX, buildServer } from '../server/src/app';
-import { call, register, startDiet } from '../server/test/support';
 import { BENCH_DAY, ELEMENTS_PER_LOG, element } from './fixtures';
 import { measureRequests, type Result } from './harness';
+import { API_PREFIX, buildServer } from '../server/src/app';
+import { call, register, startDiet } from '../server/test/support';
 
 const REQUESTS = 300;
 const WARMUP_REQUESTS = 30;

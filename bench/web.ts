@@ -6,8 +6,10 @@ import { execSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { chromium, type BrowserContext } from 'playwright-core';
 
+import { gzippedSize, kilobytes } from './startupBytes';
 import {
   chromiumPath,
   createUserWithDiet,
@@ -16,7 +18,6 @@ import {
   type AppSession,
 } from '../e2e/harness';
 import { buildServer } from '../server/src/app';
-import { gzippedSize, kilobytes } from './startupBytes';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist-production');

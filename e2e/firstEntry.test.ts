@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { closeBrowser, failedLoad, openApp, type AppSession } from './harness';
 import { DATA_FILE } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
 import { latestActivation } from '../server/src/model/diets';
-import { closeBrowser, failedLoad, openApp, type AppSession } from './harness';
 
 after(closeBrowser);
 

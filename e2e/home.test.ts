@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { WaterStore } from '../src/core/database/waterStore';
 import {
   closeBrowser,
   createAccount,
@@ -11,6 +10,7 @@ import {
   skipFirstEntryInStorage,
   type AppSession,
 } from './harness';
+import type { WaterStore } from '../src/core/database/waterStore';
 
 after(closeBrowser);
 

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { createTestIssuer, type TestIssuer } from '../server/test/testIssuer';
 import {
   closeBrowser,
   firstEntryShown,
@@ -11,6 +10,7 @@ import {
   skipFirstEntryInStorage,
   type AppSession,
 } from './harness';
+import { createTestIssuer, type TestIssuer } from '../server/test/testIssuer';
 
 after(closeBrowser);
 

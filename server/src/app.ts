@@ -1,8 +1,9 @@
-import fastifyCompress from '@fastify/compress';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
+
+import fastifyCompress from '@fastify/compress';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { guardScope } from './auth/guard';
 import { createProviderVerifier, type ProviderSettings } from './auth/providers';
@@ -11,6 +12,14 @@ import type { ServerContext } from './context';
 import { isBusy, openDatabase } from './db';
 import { ApiError, ISOLATION_HEADERS, failure, sendFailure } from './envelope';
 import { FAULTS_OFF, createFaultInjector, type FaultControls } from './faults';
+import {
+  MESSAGE_BUSY,
+  MESSAGE_INVALID_REQUEST,
+  MESSAGE_NOT_FOUND,
+  MESSAGE_SERVER_ERROR,
+} from './messages';
+import { isCatalogueProduct } from './model/products';
+import { registerMakerPages } from './pages';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerCalorieLogRoutes } from './routes/calorieLogs';
 import { registerDashboardRoutes } from './routes/dashboard';
@@ -23,15 +32,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
 import { registerRecipeRoutes } from './routes/recipes';
 import { seedCatalogue } from './seed';
-import { isCatalogueProduct } from './model/products';
-import { registerMakerPages } from './pages';
 import { registerStatic } from './static';
-import {
-  MESSAGE_BUSY,
-  MESSAGE_INVALID_REQUEST,
-  MESSAGE_NOT_FOUND,
-  MESSAGE_SERVER_ERROR,
-} from './messages';
 
 export type { Fault } from './faults';
 

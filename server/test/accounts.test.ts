@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import type { ZelmoraServer } from '../src/app';
 import {
   PASSWORD,
   call,
@@ -15,6 +14,7 @@ import {
   type Tokens,
 } from './support';
 import { createTestIssuer, TEST_MAIL_DOMAIN, type TestIssuer } from './testIssuer';
+import type { ZelmoraServer } from '../src/app';
 
 describe('e-mail accounts', () => {
   let app: ZelmoraServer;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { call, contentOf, messageOf, register, startServer, ticksOf } from './support';
 import type { ZelmoraServer } from '../src/app';
 import { productIdOf } from '../src/seedData/products';
-import { call, contentOf, messageOf, register, startServer, ticksOf } from './support';
 
 type Detail = {
   id: number;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { ZelmoraServer } from '../src/app';
 import { call, contentOf, messageOf, register, startServer, type DietConfig } from './support';
+import type { ZelmoraServer } from '../src/app';
 
 type Product = {
   productId: number;

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { ZelmoraServer } from '../src/app';
 import {
   call,
   contentOf,
@@ -11,6 +10,7 @@ import {
   ticksOf,
   type DietConfig,
 } from './support';
+import type { ZelmoraServer } from '../src/app';
 
 const STATIC = 5;
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { ZelmoraServer } from '../src/app';
 import { call, register, startServer } from './support';
+import type { ZelmoraServer } from '../src/app';
 
 describe('scripted faults', () => {
   let app: ZelmoraServer;

@@ -1,15 +1,16 @@
 // Sign-in limits, password costs, private files and a busy database.
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
+import { PASSWORD, call, contentOf, register, startServer, type Tokens } from './support';
 import { DATA_FILE, buildServer, type ZelmoraServer } from '../src/app';
 import { hashPassword } from '../src/auth/passwords';
 import { LOGIN_LIMITS } from '../src/routes/accounts';
-import { PASSWORD, call, contentOf, register, startServer, type Tokens } from './support';
 
 const TOO_MANY = 'Zbyt wiele prób logowania. Spróbuj ponownie za chwilę.';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { call, contentOf, messageOf, register, startServer } from './support';
 import type { ZelmoraServer } from '../src/app';
 import type { UserProfile } from '../src/schemas/profile';
-import { call, contentOf, messageOf, register, startServer } from './support';
 
 const FULL_PROFILE: UserProfile = {
   gender: 'female',

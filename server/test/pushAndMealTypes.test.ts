@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { ZelmoraServer } from '../src/app';
 import { call, register, startServer } from './support';
+import type { ZelmoraServer } from '../src/app';
 
 describe('push token and meal types', () => {
   let app: ZelmoraServer;

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import type { ZelmoraServer } from '../src/app';
 import { call, messageOf, register, registration, startServer } from './support';
+import type { ZelmoraServer } from '../src/app';
 
 const logBody = (eatDate: string) => ({
   comment: '',

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { call, contentOf, messageOf, register, startDiet, startServer, ticksOf } from './support';
 import type { ZelmoraServer } from '../src/app';
 import { openDatabase } from '../src/db';
 import { seedCatalogue } from '../src/seed';
 import { SEED_PRODUCTS } from '../src/seedData/products';
-import { call, contentOf, messageOf, register, startDiet, startServer, ticksOf } from './support';
 
 type Line = { productName: string; totalWeight: number; categoryName?: string };
 type Component = { productName: string; elementWeight: number };

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import type { ZelmoraServer } from '../src/app';
 import { register, startServer } from './support';
+import type { ZelmoraServer } from '../src/app';
 
 const BUNDLE = '_expo/static/js/web/index-0cc15ad4fe833156203fc56165148f91.js';
 const BUNDLE_TEXT = 'globalThis.x = "ZELMORA";\n'.repeat(200);

@@ -1,12 +1,13 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { DATA_FILE } from '../src/app';
+import Database from 'better-sqlite3';
+
 import { PASSWORD, call, register, startServer } from './support';
+import { DATA_FILE } from '../src/app';
 
 describe('data folder', () => {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'zelmora-data-'));

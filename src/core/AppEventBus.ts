@@ -2,9 +2,9 @@
 // Nothing is queued: an event emitted while no handler is registered is lost.
 import mitt from 'mitt';
 
+import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { CalorieLog } from '@/dashboard/types';
 import type { DietConfig, PlanMeal } from '@/plans/types';
-import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 
 export type ShowCalorieLogItemOptionsPayload = {
   mealType: MealTypeSetting;

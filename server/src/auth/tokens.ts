@@ -3,9 +3,9 @@ import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensurePrivateFolder, type Db } from '../db';
-import type { AuthTokens } from '../schemas/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { findUserById, toAuthUser, type AuthUser } from './users';
+import type { AuthTokens } from '../schemas/accounts';
 
 export type { AuthUser } from './users';
 

@@ -1,5 +1,5 @@
-import type { Db } from '../db';
 import { DAY_MS, dayOf } from '../days';
+import type { Db } from '../db';
 import { badRequest } from '../envelope';
 import { isJsonObject, isoDateTime, type JsonObject } from '../validate';
 import { totalsOf, type Nutrients } from './nutrition';

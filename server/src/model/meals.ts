@@ -1,5 +1,5 @@
-import type { Db } from '../db';
 import { dayNumber } from '../days';
+import type { Db } from '../db';
 import { nutrientsOf, round2, totalsOf, type Nutrients } from './nutrition';
 
 /** An ingredient of a meal; its values are for `elementWeight` grams. */

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { badRequest } from '../envelope';
-import { isoDateTime, type JsonObject } from '../validate';
 import { MESSAGE_INVALID_MEASUREMENT, MESSAGE_INVALID_MEASUREMENT_TYPE } from '../messages';
+import { isoDateTime, type JsonObject } from '../validate';
 
 /** One body measurement as the app sends and receives it. */
 export type MeasurementData = {

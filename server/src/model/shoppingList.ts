@@ -1,5 +1,5 @@
-import type { Db } from '../db';
 import { DAY_MS } from '../days';
+import type { Db } from '../db';
 import { round2 } from './nutrition';
 import { plannedMealsOfDay } from './planDays';
 

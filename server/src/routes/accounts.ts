@@ -1,8 +1,8 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
-import { PROVIDER_NAMES, type ProviderName } from '../auth/providers';
 import { hashPassword, needsRehash, spendPasswordCheck, verifyPassword } from '../auth/passwords';
+import { PROVIDER_NAMES, type ProviderName } from '../auth/providers';
 import { issueTokens, redeemRefreshToken } from '../auth/tokens';
 import {
   emailKey,
@@ -15,6 +15,8 @@ import {
   type UserRow,
 } from '../auth/users';
 import type { ServerContext } from '../context';
+import { ApiError, badRequest, ok } from '../envelope';
+import { ACCOUNT_MESSAGES as MESSAGES, MESSAGE_UNAUTHORIZED } from '../messages';
 import {
   EmailLoginBodySchema,
   EmailRegistrationBodySchema,
@@ -22,9 +24,7 @@ import {
   ExternalRegistrationBodySchema,
   RefreshTokenBodySchema,
 } from '../schemas/accounts';
-import { ApiError, badRequest, ok } from '../envelope';
 import { bodyObject, booleanMember, textMember } from '../validate';
-import { ACCOUNT_MESSAGES as MESSAGES, MESSAGE_UNAUTHORIZED } from '../messages';
 
 /** Failed sign-ins allowed before 429: per account, and per address (for every account). */
 export const LOGIN_LIMITS = {

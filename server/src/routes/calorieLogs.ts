@@ -5,6 +5,13 @@ import type { ServerContext } from '../context';
 import { dayOf } from '../days';
 import { ApiError, badRequest, ok } from '../envelope';
 import {
+  MESSAGE_INVALID_LOG,
+  MESSAGE_INVALID_RANGE,
+  MESSAGE_LOG_NOT_FOUND,
+  MESSAGE_NOTHING_TO_COPY,
+  MESSAGE_UNKNOWN_MEAL_TYPE,
+} from '../messages';
+import {
   MAX_RANGE_DAYS,
   copyLog,
   createLog,
@@ -20,13 +27,6 @@ import {
 } from '../model/calorieLogs';
 import { ticksToDate, ticksValueToDate } from '../ticks';
 import { bodyObject, pathId, queryText } from '../validate';
-import {
-  MESSAGE_INVALID_LOG,
-  MESSAGE_INVALID_RANGE,
-  MESSAGE_LOG_NOT_FOUND,
-  MESSAGE_NOTHING_TO_COPY,
-  MESSAGE_UNKNOWN_MEAL_TYPE,
-} from '../messages';
 
 export async function registerCalorieLogRoutes(
   api: FastifyInstance,

@@ -4,12 +4,12 @@ import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { dayOf } from '../days';
 import { badRequest, ok } from '../envelope';
+import { MESSAGE_INVALID_DAY } from '../messages';
 import { logsOfDays } from '../model/calorieLogs';
 import { totalsOf } from '../model/nutrition';
 import { plannedMealsOfDay } from '../model/planDays';
-import { ticksToDate } from '../ticks';
 import { readProfile } from '../model/profiles';
-import { MESSAGE_INVALID_DAY } from '../messages';
+import { ticksToDate } from '../ticks';
 
 export async function registerDashboardRoutes(
   api: FastifyInstance,

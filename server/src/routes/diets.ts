@@ -4,16 +4,16 @@ import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { dayOf } from '../days';
 import { ApiError, badRequest, ok } from '../envelope';
-import { addActivation, dietMealTypeIds, dietOffer, findDiet, toDietConfig } from '../model/diets';
-import { dietMealOf, findDietMeal } from '../model/meals';
-import { ticksValueToDate } from '../ticks';
-import { bodyObject, integerMember, pathId, textMember } from '../validate';
 import {
   MESSAGE_DIET_MEAL_NOT_FOUND,
   MESSAGE_DIET_NOT_FOUND,
   MESSAGE_INVALID_CALORIE,
   MESSAGE_INVALID_REQUEST,
 } from '../messages';
+import { addActivation, dietMealTypeIds, dietOffer, findDiet, toDietConfig } from '../model/diets';
+import { dietMealOf, findDietMeal } from '../model/meals';
+import { ticksValueToDate } from '../ticks';
+import { bodyObject, integerMember, pathId, textMember } from '../validate';
 
 const MAX_DEMAND = 100000;
 

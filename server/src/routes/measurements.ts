@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../envelope';
+import { MESSAGE_MEASUREMENT_NOT_FOUND } from '../messages';
 import {
   WEIGHT_TYPE,
   createMeasurement,
@@ -12,9 +13,8 @@ import {
   readMeasurementInput,
   updateMeasurement,
 } from '../model/measurements';
-import { bodyObject, pathId } from '../validate';
 import { readProfile, saveProfile } from '../model/profiles';
-import { MESSAGE_MEASUREMENT_NOT_FOUND } from '../messages';
+import { bodyObject, pathId } from '../validate';
 
 /** The profile's weight follows the user's newest weight measurement. */
 function syncProfileWeight(ctx: ServerContext, userId: string): void {

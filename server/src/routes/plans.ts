@@ -4,6 +4,15 @@ import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { DAY_MS, dayOf } from '../days';
 import { ApiError, badRequest, ok } from '../envelope';
+import {
+  MESSAGE_CHANGE_NOT_FOUND,
+  MESSAGE_DIET_MEAL_NOT_FOUND,
+  MESSAGE_INVALID_RANGE,
+  MESSAGE_INVALID_REQUEST,
+  MESSAGE_INVALID_SEARCH,
+  MESSAGE_RECIPE_NOT_FOUND,
+  MESSAGE_UNKNOWN_MEAL_TYPE,
+} from '../messages';
 import { isMealType } from '../model/calorieLogs';
 import { dietMealTypeIds, findDiet, latestActivation } from '../model/diets';
 import { findDietMeal } from '../model/meals';
@@ -22,15 +31,6 @@ import { findVisibleRecipe, recipesForMealType } from '../model/recipes';
 import { shoppingListOf } from '../model/shoppingList';
 import { ticksNumber, ticksToDate, ticksValueToDate } from '../ticks';
 import { bodyObject, pathId, queryInteger, queryNumber, queryText } from '../validate';
-import {
-  MESSAGE_CHANGE_NOT_FOUND,
-  MESSAGE_DIET_MEAL_NOT_FOUND,
-  MESSAGE_INVALID_RANGE,
-  MESSAGE_INVALID_REQUEST,
-  MESSAGE_INVALID_SEARCH,
-  MESSAGE_RECIPE_NOT_FOUND,
-  MESSAGE_UNKNOWN_MEAL_TYPE,
-} from '../messages';
 
 const MAX_PLAN_DAYS = 92;
 const MAX_CANDIDATES = 40;

@@ -3,13 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { ApiError, badRequest, ok } from '../envelope';
-import { createProduct, readProductInput, searchProducts, updateProduct } from '../model/products';
-import { bodyObject, pathId, queryInteger, queryText } from '../validate';
 import {
   MESSAGE_INVALID_SEARCH,
   MESSAGE_PRODUCT_LOCKED,
   MESSAGE_PRODUCT_NOT_FOUND,
 } from '../messages';
+import { createProduct, readProductInput, searchProducts, updateProduct } from '../model/products';
+import { bodyObject, pathId, queryInteger, queryText } from '../validate';
 
 const MAX_TERM_LENGTH = 100;
 export const MAX_PAGE_SIZE = 100;

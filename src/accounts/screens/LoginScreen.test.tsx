@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doLogin } from '@/accounts/services/emailLoginService';
-import type { SessionFromTokens } from '@/core/services/authTokens';
 import { setupTranslations } from '@/core/i18n';
 import { linkingRecorder, resetLinkingRecorder } from '@/core/platform/linking/index.web';
-import { resetSecureStorage } from '@/core/platform/secureStorage/index.web';
 import { setSecureStorageFailure } from '@/core/platform/secureStorage/faults';
+import { resetSecureStorage } from '@/core/platform/secureStorage/index.web';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import type { SessionFromTokens } from '@/core/services/authTokens';
 import { getEncryptedUserSession, sessionVersion } from '@/core/services/sessionStorage';
 import { RootStore } from '@/core/store/store';
 import { clearUserInfo } from '@/core/store/userInfoSlice';

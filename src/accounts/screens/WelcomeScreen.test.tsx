@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupTranslations } from '@/core/i18n';
 
-import WelcomeScreen, { pickWelcomeWord, WORD_PERIOD_MS } from './WelcomeScreen';
 import { renderAuthScreen } from './testing';
+import WelcomeScreen, { pickWelcomeWord, WORD_PERIOD_MS } from './WelcomeScreen';
 
 beforeAll(setupTranslations);
 beforeEach(() => jest.useFakeTimers());

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 // The four sign-in and registration services against the local API server.
+import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 import { setHttpClientsForTests } from '@/core/services/httpClient';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
 import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
-import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
 
 import { doLogin as doEmailLogin } from './emailLoginService';
 import { doRegister as doEmailRegister } from './emailRegisterService';

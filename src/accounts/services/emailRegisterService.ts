@@ -1,8 +1,7 @@
 // Registration with e-mail and password.
+import type { AppOs } from '@/accounts/utils/appOs';
 import { EMAIL_REGISTER_PATH } from '@/core/services/apiPaths';
 import type { SessionFromTokens } from '@/core/services/authTokens';
-
-import type { AppOs } from '@/accounts/utils/appOs';
 
 import { postForSession } from './authRequest';
 

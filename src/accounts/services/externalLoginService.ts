@@ -1,8 +1,7 @@
 // Sign-in through Google, Facebook or Apple.
+import type { AppOs } from '@/accounts/utils/appOs';
 import { EXTERNAL_LOGIN_PATH } from '@/core/services/apiPaths';
 import type { SessionFromTokens } from '@/core/services/authTokens';
-
-import type { AppOs } from '@/accounts/utils/appOs';
 
 import { postForSession } from './authRequest';
 

@@ -1,8 +1,7 @@
 // Registration through Google, Facebook or Apple.
+import type { AppOs } from '@/accounts/utils/appOs';
 import { EXTERNAL_REGISTER_PATH } from '@/core/services/apiPaths';
 import type { SessionFromTokens } from '@/core/services/authTokens';
-
-import type { AppOs } from '@/accounts/utils/appOs';
 
 import { postForSession } from './authRequest';
 import type { ExternalProviderName } from './externalLoginService';

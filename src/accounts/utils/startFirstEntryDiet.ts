@@ -3,11 +3,11 @@
 // The first entry ends only when both the profile and the activation were saved.
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { UserProfile } from '@/core/store/userProfileSlice';
-import { setUserProfile } from '@/core/store/userProfileSlice';
-import { setUserFirstEntryDone } from '@/core/store/userInfoSlice';
 import { updateProfile } from '@/core/services/profileService';
 import { setEncryptedUserSessionIsFirstEntry } from '@/core/services/sessionStorage';
+import { setUserFirstEntryDone } from '@/core/store/userInfoSlice';
+import type { UserProfile } from '@/core/store/userProfileSlice';
+import { setUserProfile } from '@/core/store/userProfileSlice';
 import { showErrorToast } from '@/core/utils/alerts';
 import { activeDiet, GetDietMealTypes } from '@/plans/services/dietService';
 import type { DietConfig } from '@/plans/types';

@@ -24,10 +24,10 @@ import {
   type NumberField,
   type ProductForm,
 } from '@/catalog/utils/productForm';
+import { AdBanner } from '@/core/components/ads/AdBanner';
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
-import { AdBanner } from '@/core/components/ads/AdBanner';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import type { RootStore } from '@/core/store/store';
 import { showInfoToast } from '@/core/utils/alerts';

@@ -12,11 +12,11 @@ import {
   stepsInOrder,
   totalsPills,
 } from '@/catalog/utils/recipeDetails';
+import { AdBanner } from '@/core/components/ads/AdBanner';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
 import { ProductPicture } from '@/core/components/ProductPicture';
-import { AdBanner } from '@/core/components/ads/AdBanner';
 import { BAR_SCROLL_THROTTLE_MS, useHidingBottomBar } from '@/core/components/useHidingBottomBar';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { themeColor, useAppTheme } from '@/core/theme';

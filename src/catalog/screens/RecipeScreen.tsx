@@ -1,7 +1,7 @@
 // The Recipe tab: a collapsing header with the recipe search over the categories or the results.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -12,8 +12,8 @@ import { useHidingHeader } from '@/catalog/components/useHidingHeader';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
 import type { HomeTabParamList } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store/hooks';
 import { ErrorBoundary, type FallbackProps } from '@/core/shell/ErrorBoundary';
+import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer } from '@/core/services/testing/fakeServer';
 import {
   contentTypeSelector,
   selectedMealSelector,
@@ -8,6 +7,7 @@ import {
 } from '@/catalog/store/searchSlice';
 import { renderWithStore } from '@/catalog/testing/renderWithStore';
 import type { MainScreenProps } from '@/core/navigation/routes';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { RootStore } from '@/core/store/store';
 import { EDayType } from '@/core/utils/dates';

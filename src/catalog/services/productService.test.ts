@@ -3,9 +3,9 @@
  */
 // The product service against the local API server.
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
 import { describeServiceFailures } from '@/core/services/testing/serviceFailures';
-import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 
 import { CreateProduct, PRODUCT_PAGE_SIZE, ProductSearch, UpdateProduct } from './productService';
 

@@ -1,14 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { searchSlice, setRecipeFiltersSearchTerm } from '@/catalog/store/searchSlice';
-import type { RootState } from '@/core/store/store';
-
-import { loadRecipePage, runProductSearch, runRecipeSearch, runTileSearch } from './searches';
 import {
   installFakeServer,
   type ScriptedAnswer,
   type SentRequest,
 } from '@/core/services/testing/fakeServer';
+import type { RootState } from '@/core/store/store';
+
+import { loadRecipePage, runProductSearch, runRecipeSearch, runTileSearch } from './searches';
 
 const server = installFakeServer();
 

@@ -1,8 +1,8 @@
-import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { setSelectedMeal } from '@/catalog/store/searchSlice';
 import { AppEventBus } from '@/core/AppEventBus';
 import { alertController, alertRecorder } from '@/core/platform/alert/index.web';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { RootStore } from '@/core/store/store';
 import { convertDateToTicks, EDayType, getEatDate } from '@/core/utils/dates';
 import { setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { KIT_ICON_NAMES, resolveIconName } from './AppIcon';
 import { APP_GLYPHS } from './appGlyphs';
+import { KIT_ICON_NAMES, resolveIconName } from './AppIcon';
 
 const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as sqliteDriver from './sqliteDriver';
-import { WaterDatabaseProvider, useWaterDatabase } from './WaterDatabaseProvider';
 import { openWaterDatabase } from './waterDatabase';
+import { WaterDatabaseProvider, useWaterDatabase } from './WaterDatabaseProvider';
 import { useHydrationLogs, useHydrationSetting } from './waterQueries';
 
 const from = new Date('2024-03-10T00:00:00.000Z');

@@ -3,9 +3,9 @@
 // not read yet (or no store open).
 import { useEffect, useRef, useState } from 'react';
 
+import type { HydrationLog, HydrationSetting, ObjectId } from './types';
 import { useWaterDatabase } from './WaterDatabaseProvider';
 import type { LogQueryOptions, WaterStore } from './waterStore';
-import type { HydrationLog, HydrationSetting, ObjectId } from './types';
 
 function useLiveRead<T>(key: string, read: (store: WaterStore) => Promise<T>): T | undefined {
   const store = useWaterDatabase();

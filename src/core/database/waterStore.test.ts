@@ -2,16 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { isObjectId, newObjectId } from './objectId';
 import { openNodeSqliteDriver } from './nodeSqliteDriver';
+import { isObjectId, newObjectId } from './objectId';
+import type { SqlDriver } from './sqlDriver';
+import type { HydrationPortion, NewHydrationSetting } from './types';
 import {
   createWaterStore,
   migrateWaterDatabase,
   WATER_SCHEMA_VERSION,
   type WaterStore,
 } from './waterStore';
-import type { SqlDriver } from './sqlDriver';
-import type { HydrationPortion, NewHydrationSetting } from './types';
 
 const portion = (name: string, value: number, isDeafult = false): HydrationPortion => ({
   name,

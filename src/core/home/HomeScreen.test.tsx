@@ -1,19 +1,19 @@
-import type React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { searchSlice, setContentType } from '@/catalog/store/searchSlice';
 import { AppEventBus } from '@/core/AppEventBus';
+import type { MainStackParamList } from '@/core/navigation/routes';
 import { adsController, adsRecorder } from '@/core/platform/ads/index.web';
 import { permissions } from '@/core/platform/permissions';
 import { permissionsController } from '@/core/platform/permissions/index.web';
 import { pushController } from '@/core/platform/push/index.web';
 import PlaceholderScreen from '@/core/screens/PlaceholderScreen';
 import { CreateGCMToken } from '@/core/services/pushTokenService';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { rateAppSlice } from '@/core/store/rateAppSlice';
 import {
   clearUserInfo,

@@ -1,7 +1,7 @@
 // Home: the five tabs of the main stack and the interstitial-ad host. Each mount starts the
 // dashboard on today and runs the consent, rating and push steps.
-import { useNavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';

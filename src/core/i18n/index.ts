@@ -5,7 +5,6 @@ import { I18n } from 'i18n-js';
 import { de } from './de';
 import { en } from './en';
 import { pl } from './pl';
-
 import type { TranslationKey } from './pl';
 
 export type { TranslationKey };

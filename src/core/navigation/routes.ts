@@ -2,9 +2,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProductData } from '@/catalog/types';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { EMeasurementType } from '@/core/utils/measurements';
-import type { ProductData } from '@/catalog/types';
 import type { CalorieLog, CalorieLogDetails } from '@/dashboard/types';
 import type { DietConfig, PlannedMeal } from '@/plans/types';
 

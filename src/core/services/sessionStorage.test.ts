@@ -1,5 +1,5 @@
-import { resetSecureStorage, secureStorage } from '@/core/platform/secureStorage/index.web';
 import { setSecureStorageFailure } from '@/core/platform/secureStorage/faults';
+import { resetSecureStorage, secureStorage } from '@/core/platform/secureStorage/index.web';
 import type { UserSession } from '@/core/types/session';
 
 import {

@@ -5,9 +5,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WaterDatabaseProvider } from '@/core/database';
+import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation';
 import { remoteLogging } from '@/core/platform/remoteLogging';
 import { toast } from '@/core/platform/toast';
-import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
 import { themeColor, useAppTheme } from '@/core/theme';

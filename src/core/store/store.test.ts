@@ -2,7 +2,6 @@
 // afresh against the same (mocked) key-value storage, as a restart of the app would.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as StoreModuleExports from '@/core/store/store';
 import { setCalorieLogDetailsEdit } from '@/core/store/calorieLogDetailsEditSlice';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import {
@@ -12,6 +11,7 @@ import {
   installDateSelector,
   setRemindMeDate,
 } from '@/core/store/rateAppSlice';
+import type * as StoreModuleExports from '@/core/store/store';
 import {
   isFirstEntrySelector,
   isLoggedUserSelector,

@@ -29,8 +29,8 @@ import { calorieLogHistorySlice } from '@/dashboard/store/calorieLogHistorySlice
 import { dashboardSlice } from '@/dashboard/store/dashboardSlice';
 import { planMealFilterSlice } from '@/plans/store/planMealFilterSlice';
 import { planSlice } from '@/plans/store/planSlice';
-import { measurementSlice } from '@/profile/store/measurementSlice';
 import { shoppingListSlice } from '@/plans/store/shoppingListSlice';
+import { measurementSlice } from '@/profile/store/measurementSlice';
 
 const reducers = {
   userInfoReducer: userInfoSlice.reducer,

@@ -24,11 +24,11 @@ import {
 } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
 import { showNumber } from '@/dashboard/utils/dashboardFigures';
-import { FadeIn } from '@/plans/components/FadeIn';
 import {
   checkPlannedMealComponentNotInMeal,
   checkPlannedMealEaten,
 } from '@/dashboard/utils/mealCard';
+import { FadeIn } from '@/plans/components/FadeIn';
 
 type Props = { meal: MealTypeSetting };
 

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHydrationLogs, useHydrationSetting } from '@/core/database';
 import { AppIcon } from '@/core/components/AppIcon';
+import { useHydrationLogs, useHydrationSetting } from '@/core/database';
 import { useAppSelector } from '@/core/store/hooks';
 import { loggedUserIdSelector } from '@/core/store/userInfoSlice';
 import { mappingStyle, themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
+import { DailyHydration } from '@/dashboard/components/hydration/DailyHydration';
 import { ProgressBar } from '@/dashboard/components/ProgressBar';
 import { ProgressRing } from '@/dashboard/components/ProgressRing';
-import { DailyHydration } from '@/dashboard/components/hydration/DailyHydration';
 import {
   dashboardCalorieLogDateSelector,
   dashboardSelector,

@@ -1,8 +1,8 @@
 // The elements that the log-entry editor opens with: values per 100 g of the element's weight.
+import { per100g } from '@/core/utils/numbers';
 import type { ProductHistoryEntry } from '@/dashboard/store/calorieLogHistorySlice';
 import type { CalorieLog, CalorieLogDetails } from '@/dashboard/types';
 import { ECalorieLogType } from '@/dashboard/types';
-import { per100g } from '@/core/utils/numbers';
 import type { DietMealComponent, PlannedMeal } from '@/plans/types';
 
 export type EditCalorieLogParams = { calorieLogDetails: CalorieLogDetails; mealTypeId: number };

@@ -3,12 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { WaterDatabaseProvider } from '@/core/database';
 import { openWaterDatabase } from '@/core/database/waterDatabase';
 import { setUserInfo } from '@/core/store/userInfoSlice';
-
 import { Dashboard } from '@/dashboard/components/Dashboard';
 import { DashboardNav } from '@/dashboard/components/DashboardNav';
 import { dashboardSlice, setDashboard } from '@/dashboard/store/dashboardSlice';
-import type { DashboardData } from '@/dashboard/types';
 import { makeDashboardStore, renderDashboard } from '@/dashboard/testing/renderDashboard';
+import type { DashboardData } from '@/dashboard/types';
 
 const day = (figures: Partial<DashboardData>): DashboardData => ({
   ...dashboardSlice.reducer(undefined, { type: 'init' }),

@@ -8,8 +8,8 @@ import { RefreshControl } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { convertDateToTicks, EDayType, getCurrentDate, toDate } from '@/core/utils/dates';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
+import { convertDateToTicks, EDayType, getCurrentDate, toDate } from '@/core/utils/dates';
 import DashboardScreen from '@/dashboard/screens/DashboardScreen';
 import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import {

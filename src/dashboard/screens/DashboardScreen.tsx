@@ -18,10 +18,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { Loader } from '@/core/components/Loader';
 import { AdBanner } from '@/core/components/ads/AdBanner';
+import { Loader } from '@/core/components/Loader';
 import { WebRefresh } from '@/core/components/WebRefresh';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { startOfUtcDay } from '@/core/utils/dates';
 import { CalorieLogList } from '@/dashboard/components/CalorieLogList';
 import { Dashboard } from '@/dashboard/components/Dashboard';
 import { DashboardCardBoundary } from '@/dashboard/components/DashboardCardBoundary';
@@ -30,7 +31,6 @@ import { DATE_BAR_HEIGHT, DashboardNavigation } from '@/dashboard/components/Das
 import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
-import { startOfUtcDay } from '@/core/utils/dates';
 import { isSameInstant } from '@/dashboard/utils/dashboardFigures';
 
 // Each card's module is loaded once, when the screen first shows it. The require inside the

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AdBanner } from '@/core/components/ads/AdBanner';
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
-import { AdBanner } from '@/core/components/ads/AdBanner';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { addActionCount } from '@/core/store/rateAppSlice';

@@ -1,6 +1,8 @@
 // What the dashboard's controls do to a meal's log: each is one queued whole-log write whose
 // operation is chosen when the write starts, from the log as held then.
-import type { DietMealComponent, PlannedMeal } from '@/plans/types';
+import { getEatDate } from '@/core/utils/dates';
+import { CopyCalorieLog, RemoveCalorieLog } from '@/dashboard/services/calorieLogService';
+import { queueCalorieLogWrite } from '@/dashboard/services/calorieLogWriteQueue';
 import {
   AddCalorieLogDetailsToExistsCalorieLog,
   AddCalorieLogDetailsToNewCalorieLog,
@@ -13,9 +15,6 @@ import {
   DeleteDietMealCalorieLog,
   UpdateCalorieLogDetailsInExistsCalorieLog,
 } from '@/dashboard/services/calorieLogWrites';
-import { getEatDate } from '@/core/utils/dates';
-import { CopyCalorieLog, RemoveCalorieLog } from '@/dashboard/services/calorieLogService';
-import { queueCalorieLogWrite } from '@/dashboard/services/calorieLogWriteQueue';
 import { noteWriteAnswered, type DashboardStore } from '@/dashboard/services/dashboardLoads';
 import {
   dashboardCalorieLogDateSelector,
@@ -24,6 +23,7 @@ import {
 } from '@/dashboard/store/dashboardSlice';
 import { ECalorieLogType, type CalorieLog, type CalorieLogDetails } from '@/dashboard/types';
 import type { MealCopy } from '@/dashboard/utils/mealCopy';
+import type { DietMealComponent, PlannedMeal } from '@/plans/types';
 
 /** "Potwierdź": logs the planned meal's components that are not logged yet. */
 export function confirmPlannedMeal(

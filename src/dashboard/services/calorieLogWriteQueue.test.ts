@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // Overlapping writes to one meal and loads overtaken while they ran, against the local server.
+import { convertDateToTicks } from '@/core/utils/dates';
 import {
   confirmPlannedMeal,
   saveCalorieLogDetails,
@@ -21,7 +22,6 @@ import {
 } from '@/dashboard/testing/dashboardApi';
 import { makeDashboardStore, type TestStore } from '@/dashboard/testing/dashboardStore';
 import { ECalorieLogType, type CalorieLog, type CalorieLogDetails } from '@/dashboard/types';
-import { convertDateToTicks } from '@/core/utils/dates';
 import type { PlannedMeal } from '@/plans/types';
 
 let api: DashboardApi;

@@ -2,12 +2,12 @@
 // it stands when the write starts: an update replaces the server's whole element list, so an
 // overlapping write would lose the other's change, and two overlapping creates would make two
 // logs.
+import { noteWriteAnswered, type DashboardStore } from '@/dashboard/services/dashboardLoads';
 import {
   dashboardCalorieLogDateSelector,
   dashboardCalorieLogSelector,
   updateDashboardCalorieLog,
 } from '@/dashboard/store/dashboardSlice';
-import { noteWriteAnswered, type DashboardStore } from '@/dashboard/services/dashboardLoads';
 import type { CalorieLog } from '@/dashboard/types';
 
 /** Builds and sends one write from the held log (absent: none yet); null when nothing was saved. */

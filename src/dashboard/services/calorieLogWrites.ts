@@ -1,6 +1,5 @@
 // Every change of what was eaten is one request carrying a meal type's whole log, built here
 // from the log as held and sent as a create or an update; the answer is the saved log.
-import type { PlannedMeal, DietMealComponent } from '@/plans/types';
 import { CreateCalorieLog, UpdateCalorieLog } from '@/dashboard/services/calorieLogService';
 import {
   ECalorieLogType,
@@ -11,6 +10,7 @@ import {
   type UpdateCalorieLogRequest,
 } from '@/dashboard/types';
 import { sumNutrients } from '@/dashboard/utils/dashboardFigures';
+import type { PlannedMeal, DietMealComponent } from '@/plans/types';
 
 type HeldElement = CalorieLogDetails | CalorieLogElement;
 

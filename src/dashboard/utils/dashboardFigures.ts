@@ -2,7 +2,6 @@
 // and the three days of the date bar.
 import { getCurrentDate, getDateNavigationMainLabel, startOfUtcDay } from '@/core/utils/dates';
 import { numberWithOnePlace } from '@/core/utils/numbers';
-
 import type { DayTotals } from '@/dashboard/types';
 
 const DAY_MS = 86_400_000;

@@ -1,7 +1,7 @@
 // What the plan list shows of a day: its totals and its meals in meal-type order.
-import { numberWithOnePlace } from '@/core/utils/numbers';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { EDayType } from '@/core/utils/dates';
+import { numberWithOnePlace } from '@/core/utils/numbers';
 import type { PlanDay, PlanMeal } from '@/plans/types';
 
 export type PlanDayTotals = {

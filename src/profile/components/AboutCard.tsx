@@ -9,10 +9,10 @@ import {
 } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 
-import { AppRateBottomSheet } from './rating/AppRateBottomSheet';
 import { MenuEntry } from './MenuEntry';
 import { MoreCardFrame } from './MoreCardFrame';
 import type { MoreNavigation } from './moreNavigation';
+import { AppRateBottomSheet } from './rating/AppRateBottomSheet';
 
 const open = (url: string) => void linking.openUrl(url);
 

@@ -2,7 +2,6 @@
 import { Platform } from 'react-native';
 
 import { linking } from '@/core/platform/linking';
-
 import { errorReportDraft } from '@/profile/utils/moreLinks';
 
 import { MenuEntry } from './MenuEntry';

@@ -9,7 +9,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { loggedUserInfoSelector } from '@/core/store/userInfoSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
-
 import { accountDeletionDraft, webAppUrl } from '@/profile/utils/moreLinks';
 
 import { MenuEntry } from './MenuEntry';

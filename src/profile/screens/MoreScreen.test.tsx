@@ -15,7 +15,6 @@ import { RootStore } from '@/core/store/store';
 import { setUserInfo } from '@/core/store/userInfoSlice';
 import { setUserProfile } from '@/core/store/userProfileSlice';
 import type { UserSession } from '@/core/types/session';
-
 import { AboutCard } from '@/profile/components/AboutCard';
 import { MoreCard } from '@/profile/components/MoreCard';
 import { SettingsCard } from '@/profile/components/SettingsCard';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AdBanner } from '@/core/components/ads/AdBanner';
 import { themeColor, useAppTheme } from '@/core/theme';
-
 import { AboutCard } from '@/profile/components/AboutCard';
 import { MoreCard } from '@/profile/components/MoreCard';
 import { SettingsCard } from '@/profile/components/SettingsCard';

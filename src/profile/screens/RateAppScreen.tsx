@@ -25,7 +25,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { confirmAppRated } from '@/core/store/rateAppSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
-
 import { AppRateDislikeForm } from '@/profile/components/rating/AppRateDislikeForm';
 import { RateAnimation } from '@/profile/components/rating/RateAnimation';
 import {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { linkingRecorder, resetLinkingRecorder } from '@/core/platform/linking/index.web';
-
 import { renderProfileScreen } from '@/profile/testing/renderProfileScreen';
 
 import RecommendationSourcesScreen, { RECOMMENDATION_SOURCES } from './RecommendationSourcesScreen';

@@ -15,7 +15,6 @@ import {
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { linking } from '@/core/platform/linking';
 import { themeColor, useAppTheme } from '@/core/theme';
-
 import { MenuEntry } from '@/profile/components/MenuEntry';
 
 export const RECOMMENDATION_SOURCES = [

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '@/catalog/testing/renderWithStore';
+import type { MainScreenProps } from '@/core/navigation/routes';
 import { alertController } from '@/core/platform/alert/index.web';
 import { resetRestartRecorder, restartRecorder } from '@/core/platform/restart/index.web';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
-import type { MainScreenProps } from '@/core/navigation/routes';
 import { persistor, RootStore } from '@/core/store/store';
 import { setThemeUserProfile } from '@/core/store/userProfileSlice';
-import { renderWithStore } from '@/catalog/testing/renderWithStore';
 
 import ThemeSettingsScreen from './ThemeSettingsScreen';
 

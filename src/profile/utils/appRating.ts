@@ -1,7 +1,7 @@
 // The rating rules shared by the rating sheet and the rating screen.
 import type { StoreReviewService } from '@/core/platform/storeReview';
-import type { AppDispatch } from '@/core/store/store';
 import { setRemindMeDate } from '@/core/store/rateAppSlice';
+import type { AppDispatch } from '@/core/store/store';
 import { addDaysToDate } from '@/core/utils/dates';
 
 const REMIND_AFTER_DAYS = 14;

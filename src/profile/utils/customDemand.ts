@@ -3,9 +3,9 @@
 //
 // What is saved is what the form shows: the grams kept are the whole grams shown, and a share
 // is kept as typed (to one decimal), so the sum that is checked is the sum that is saved.
-import { readsAsNumber } from '@/profile/utils/profileFields';
 import type { UserProfile } from '@/core/store/userProfileSlice';
 import { formatDecimal, numberWithOnePlace } from '@/core/utils/numbers';
+import { readsAsNumber } from '@/profile/utils/profileFields';
 
 export type Macro = 'carbohydrates' | 'proteins' | 'fats';
 

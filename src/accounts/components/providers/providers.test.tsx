@@ -2,9 +2,9 @@
 // the two server calls are stand-ins that record what would be sent.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthScreen } from '@/accounts/screens/testing';
 import LoginScreen from '@/accounts/screens/LoginScreen';
 import RegisterScreen from '@/accounts/screens/RegisterScreen';
+import { renderAuthScreen } from '@/accounts/screens/testing';
 import { doLogin } from '@/accounts/services/externalLoginService';
 import { doRegister } from '@/accounts/services/externalRegisterService';
 import { providerEmail } from '@/accounts/utils/providerSignIn';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { contentTypeSelector, recipeFiltersSelector } from '@/catalog/store/searchSlice';
 import { renderWithStore } from '@/catalog/testing/renderWithStore';
 import type { RecipeCategory } from '@/catalog/types';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { RootStore } from '@/core/store/store';
 
 import { RecipeCategories } from './RecipeCategories';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { bindList, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
 import { Search } from '@/catalog/components/search/Search';
+import { bindList, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
 import { getRecipeCategories } from '@/catalog/services/recipeService';
 import { runTileSearch } from '@/catalog/services/searches';
 import type { RecipeCategory, RecipeFilter } from '@/catalog/types';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer } from '@/core/services/testing/fakeServer';
 import {
   contentTypeSelector,
   recipeFiltersSelector,
@@ -9,6 +8,7 @@ import {
   setSearchedRecipes,
 } from '@/catalog/store/searchSlice';
 import { renderWithStore } from '@/catalog/testing/renderWithStore';
+import { installFakeServer } from '@/core/services/testing/fakeServer';
 import { RootStore } from '@/core/store/store';
 
 import { SearchRecipeList } from './SearchRecipeList';

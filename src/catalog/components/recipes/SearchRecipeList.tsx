@@ -5,11 +5,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { Search } from '@/catalog/components/search/Search';
 import { useFirstDraw } from '@/catalog/components/useFirstDraw';
 import { bindList, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
-import { Search } from '@/catalog/components/search/Search';
-import { RECIPE_PAGE_SIZE } from '@/catalog/services/recipeService';
 import type { SearchTicket } from '@/catalog/services/latestSearch';
+import { RECIPE_PAGE_SIZE } from '@/catalog/services/recipeService';
 import { loadRecipePage } from '@/catalog/services/searches';
 import {
   searchedRecipesSelector,

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { linking } from '@/core/platform/linking';
 import { linkingRecorder, resetLinkingRecorder } from '@/core/platform/linking/index.web';
 
-import { nativeLinking as phoneLinking } from './nativeLinking';
 import { buildMailDraftUrl } from './mailDraft';
+import { nativeLinking as phoneLinking } from './nativeLinking';
 
 beforeEach(() => resetLinkingRecorder());
 

@@ -3,8 +3,8 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 
 import { buildServer, type ServerOptions, type ZelmoraServer } from '../../../../server/src/app';
-import { setHttpClientsForTests } from '../httpClient';
 import type { AuthTokens } from '../authTokens';
+import { setHttpClientsForTests } from '../httpClient';
 
 export type ReceivedRequest = { method: string; url: string; headers: IncomingHttpHeaders };
 

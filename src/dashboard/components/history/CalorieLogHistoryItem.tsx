@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
 import { themeColor, useAppTheme } from '@/core/theme';
-import { showNumber, sumNutrients } from '@/dashboard/utils/dashboardFigures';
 import {
   historyComment,
   mealsInOrder,
   type CalorieLogDayGroup,
 } from '@/dashboard/utils/calorieLogHistory';
+import { showNumber, sumNutrients } from '@/dashboard/utils/dashboardFigures';
 
 type Figures = { calorie: number; carbohydrates: number; proteins: number; fats: number };
 

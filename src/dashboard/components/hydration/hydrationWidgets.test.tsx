@@ -9,8 +9,8 @@ import { setUserInfo } from '@/core/store/userInfoSlice';
 import { setUserProfile } from '@/core/store/userProfileSlice';
 import { getCurrentDate } from '@/core/utils/dates';
 import { Dashboard } from '@/dashboard/components/Dashboard';
-import HydrationWidget from '@/dashboard/components/HydrationWidget';
 import { HydrationSettings } from '@/dashboard/components/hydration/HydrationSettings';
+import HydrationWidget from '@/dashboard/components/HydrationWidget';
 import { dashboardSlice, setDashboard } from '@/dashboard/store/dashboardSlice';
 import { makeDashboardStore, renderDashboard } from '@/dashboard/testing/renderDashboard';
 

@@ -17,7 +17,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { confirmAppRated } from '@/core/store/rateAppSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
-
 import { RATING_ASK, requestStoreReview, setRemindDate } from '@/profile/utils/appRating';
 
 import { AppRateDislikeForm } from './AppRateDislikeForm';

@@ -9,7 +9,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { confirmAppRated } from '@/core/store/rateAppSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showInfoToast } from '@/core/utils/alerts';
-
 import { FEEDBACK_HINT, feedbackError } from '@/profile/utils/appRating';
 
 export const FEEDBACK_NOT_SENT = 'Nie udało się wysłać opinii. Spróbuj ponownie.';

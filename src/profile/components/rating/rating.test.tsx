@@ -11,7 +11,6 @@ import {
 } from '@/core/platform/remoteLogging/index.web';
 import { storeReviewController } from '@/core/platform/storeReview/controller';
 import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
-
 import { setRemindMeDate } from '@/core/store/rateAppSlice';
 import RateAppScreen from '@/profile/screens/RateAppScreen';
 import { renderInStore, renderProfileScreen } from '@/profile/testing/renderProfileScreen';
