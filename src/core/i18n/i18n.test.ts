@@ -54,6 +54,45 @@ describe('set-up', () => {
   });
 });
 
+describe('lookup', () => {
+  afterEach(() => {
+    setupTranslations();
+  });
+
+  it.each([
+    ['a Polish text', 'loader_msg', true, 'Czekaj...'],
+    [
+      'no English text with fallback off',
+      'only_english_text',
+      false,
+      '[missing "pl.only_english_text" translation]',
+    ],
+    ['the English text with fallback on', 'only_english_text', true, 'Only English'],
+    [
+      'no name that every object inherits',
+      'constructor',
+      true,
+      '[missing "pl.constructor" translation]',
+    ],
+    ['no name that every object inherits', 'toString', true, '[missing "pl.toString" translation]'],
+  ])('gives %s (%s)', (_case, key, fallback, text) => {
+    i18n.store({ en: { only_english_text: 'Only English' } });
+    i18n.enableFallback = fallback;
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it('adds stored keys to the tables stored before, and tells each listener until it leaves', () => {
+    const onChange = jest.fn();
+    const unsubscribe = i18n.onChange(onChange);
+    i18n.store({ pl: { added_later: 'Dodany' } });
+    unsubscribe();
+    i18n.store({ pl: { added_later: 'Dodany' } });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(i18n.t('added_later')).toBe('Dodany');
+    expect(translate('navigation_back')).toBe('Wróć');
+  });
+});
+
 describe('tables', () => {
   it('hold 208 Polish keys, the same less five in English, two in German', () => {
     const polish = Object.keys(pl);

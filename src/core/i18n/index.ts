@@ -1,7 +1,7 @@
 // Translation lookup. The app is Polish on every device: the locale is fixed to "pl" and the
 // device language is never read; a key the Polish table lacks falls back to English.
-import { I18n } from 'i18n-js';
-
+// Looking a key up in flat tables is all the app asks (no placeholders, plurals or number
+// formats), so it is done here: a translation library put ~30 KB gzipped on the first screen.
 import { de } from './de';
 import { en } from './en';
 import { pl } from './pl';
@@ -9,7 +9,45 @@ import type { TranslationKey } from './pl';
 
 export type { TranslationKey };
 
-export const i18n = new I18n();
+type Table = Readonly<Record<string, string>>;
+
+const hasOwn = (table: Table | undefined, key: string): table is Table =>
+  table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+
+class Translations {
+  locale = 'en';
+  defaultLocale = 'en';
+  enableFallback = false;
+  translations: Record<string, Table> = {};
+  private readonly listeners = new Set<() => void>();
+
+  /** Merges the tables into those stored, key by key, and tells the listeners. */
+  store(tables: Record<string, Table>): void {
+    for (const [locale, table] of Object.entries(tables)) {
+      this.translations[locale] = { ...this.translations[locale], ...table };
+    }
+    for (const listener of this.listeners) listener();
+  }
+
+  /** The locale's text, else with fallback on the default locale's, else a placeholder. */
+  t(key: string): string {
+    const own = this.translations[this.locale];
+    if (hasOwn(own, key)) return own[key];
+    const fallback = this.translations[this.defaultLocale];
+    if (this.enableFallback && hasOwn(fallback, key)) return fallback[key];
+    return `[missing "${this.locale}.${key}" translation]`;
+  }
+
+  /** Returns the unsubscribe. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const i18n = new Translations();
 
 let tablesStored = false;
 
