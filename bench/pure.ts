@@ -12,6 +12,7 @@ import {
   getDayType,
 } from '@/core/utils/dates';
 import { numberWithOnePlace } from '@/core/utils/numbers';
+import { sumNutrients } from '@/core/utils/nutrients';
 import {
   calorieLogHistorySlice,
   setProductHistory,
@@ -21,7 +22,7 @@ import {
   deleteDashboardCalorieLog,
   updateDashboardCalorieLog,
 } from '@/dashboard/store/dashboardSlice';
-import { countDayTotals, sumNutrients } from '@/dashboard/utils/dashboardFigures';
+import { countDayTotals } from '@/dashboard/utils/dashboardFigures';
 
 import {
   BENCH_DAY,

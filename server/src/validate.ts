@@ -1,5 +1,6 @@
 import { badRequest } from './envelope';
 import { MESSAGE_INVALID_ID, MESSAGE_INVALID_REQUEST } from './messages';
+import { NUTRIENT_KEYS, type NutrientRanges } from './model/nutrition';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -61,6 +62,18 @@ export function queryNumber(query: unknown, key: string, message: string): numbe
   if (!DECIMAL.test(text)) throw badRequest(message);
   return Number(text);
 }
+
+/** The `…From` and `…To` bounds of the four values; a text that is no number is refused. */
+export const queryNutrientRanges = (query: unknown, message: string): NutrientRanges =>
+  Object.fromEntries(
+    NUTRIENT_KEYS.map((key) => [
+      key,
+      {
+        from: queryNumber(query, `${key}From`, message),
+        to: queryNumber(query, `${key}To`, message),
+      },
+    ]),
+  ) as NutrientRanges;
 
 /** A whole-number query value within bounds. */
 export function queryInteger(

@@ -1,15 +1,12 @@
 // Catalogue records as the server sends and receives them, and the shared search state.
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
+import type { NutrientKey, NutrientRange, Nutrients } from '@/core/utils/nutrients';
 
 /** A food product; the four values are per 100 g. */
-export type ProductData = {
+export type ProductData = Nutrients & {
   /** 0 or absent for a product not saved yet. */
   productId: number;
   name: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
   /** Grams in one portion. */
   standardWeight: number;
   portionName: string;
@@ -18,32 +15,23 @@ export type ProductData = {
 };
 
 /** The body of a product create or update. */
-export type ProductRequest = Pick<
-  ProductData,
-  'name' | 'standardWeight' | 'calorie' | 'carbohydrates' | 'proteins' | 'fats'
-> & { productId?: number };
+export type ProductRequest = Pick<ProductData, 'name' | 'standardWeight' | NutrientKey> & {
+  productId?: number;
+};
 
 /** One entry of a recipe search; the values are for the recipe as one meal. */
-export type RecipeListItem = {
+export type RecipeListItem = Nutrients & {
   id: number;
   name: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
 };
 
 /** One ingredient; the values are for `elementWeight` grams. */
-export type RecipeComponent = {
+export type RecipeComponent = Nutrients & {
   productId: number;
   productName: string;
   quantity: number;
   portionName: string;
   elementWeight: number;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
 };
 
 export type RecipePreparationStep = {
@@ -59,7 +47,7 @@ export type RecipeData = {
 };
 
 /** The filter of a recipe search; every field may be missing. */
-export type RecipeFilter = {
+export type RecipeFilter = NutrientRange & {
   searchTerm?: string;
   /** Label of the chip above the results; empty or absent: no chip. */
   displayFilterName?: string;
@@ -68,14 +56,6 @@ export type RecipeFilter = {
   mealType?: MealTypeSetting[];
   categoryIds?: number[];
   ids?: number[];
-  calorieFrom?: number;
-  calorieTo?: number;
-  carbohydratesFrom?: number;
-  carbohydratesTo?: number;
-  proteinsFrom?: number;
-  proteinsTo?: number;
-  fatsFrom?: number;
-  fatsTo?: number;
   isMine?: boolean;
 };
 

@@ -1,4 +1,5 @@
 // Calorie-log and dashboard-day records as the server sends and receives them.
+import type { Nutrients } from '@/core/utils/nutrients';
 import type { PlannedMeal } from '@/plans/types';
 
 export enum ECalorieLogType {
@@ -8,17 +9,13 @@ export enum ECalorieLogType {
 }
 
 /** One eaten element; its four values are absolute for `weight` inside a saved log. */
-export type CalorieLogDetails = {
+export type CalorieLogDetails = Nutrients & {
   id: number;
   calorieLogId: number;
   productId: number;
   productName: string;
   elementType: ECalorieLogType;
   weight: number;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
   portionName: string;
   standardWeight: number;
   /** Client-only: never sent to the server. */
@@ -26,7 +23,7 @@ export type CalorieLogDetails = {
 };
 
 /** One meal type's log on one day. */
-export type CalorieLog = {
+export type CalorieLog = Nutrients & {
   id: number;
   mealTypeId: number;
   mealTypeName: string;
@@ -35,19 +32,11 @@ export type CalorieLog = {
   /** ISO-8601 text in UTC: the instant of the last update. */
   editDate: string;
   comment: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
   details: CalorieLogDetails[];
 };
 
-/** An element as a write adds it: only what the server needs, in the order it is sent. */
-export type CalorieLogElement = {
-  calorie: number;
-  carbohydrates: number;
-  fats: number;
-  proteins: number;
+/** An element as a write adds it: only what the server needs. */
+export type CalorieLogElement = Nutrients & {
   elementType: ECalorieLogType;
   weight: number;
   productId: number;
@@ -57,11 +46,7 @@ export type CalorieLogElement = {
 };
 
 /** The body of a create: a new log with its elements only. */
-export type CreateCalorieLogRequest = {
-  calorie: number;
-  carbohydrates: number;
-  fats: number;
-  proteins: number;
+export type CreateCalorieLogRequest = Nutrients & {
   comment: string;
   id: 0;
   eatDate: string;

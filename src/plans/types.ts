@@ -1,4 +1,5 @@
 // Diet and plan records as the server sends and receives them.
+import type { Nutrients } from '@/core/utils/nutrients';
 
 export enum EDietType {
   Classic = 0,
@@ -39,7 +40,7 @@ export type MealType = {
 };
 
 /** One product of a diet meal; the values are for `elementWeight` grams, not per 100 g. */
-export type DietMealComponent = {
+export type DietMealComponent = Nutrients & {
   id: number;
   productId: number;
   productName: string;
@@ -50,10 +51,6 @@ export type DietMealComponent = {
   /** The product's own standard portion. */
   productPortionName: string;
   standardWeight: number;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
 };
 
 export type DietMealPreparationStep = {
@@ -71,14 +68,10 @@ export type DietMeal = {
 };
 
 /** The active diet's meal for one meal type of the dashboard's day. */
-export type PlannedMeal = {
+export type PlannedMeal = Nutrients & {
   /** The `externalId` of a meal-type setting. */
   mealTypeId: number;
   mealName: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
   components: DietMealComponent[];
   preparationSteps: DietMealPreparationStep[];
 };
@@ -91,7 +84,7 @@ export enum EPlanMealType {
 }
 
 /** One meal of a plan day; also a swap candidate. Figures stay as the server sends them. */
-export type PlanMeal = {
+export type PlanMeal = Nutrients & {
   /** The diet meal's id, or the recipe's for type "recipe". */
   id: number;
   type: EPlanMealType;
@@ -99,10 +92,6 @@ export type PlanMeal = {
   mealTypeId: number;
   mealTypeName?: string;
   mealName: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
   /** The stored change that put this meal in place (types "otherPlan" and "recipe"). */
   changePlanId?: number;
   /** Ticks of the meal's day. */

@@ -1,5 +1,22 @@
 export type Nutrients = { calorie: number; carbohydrates: number; proteins: number; fats: number };
 
+export const NUTRIENT_KEYS: readonly (keyof Nutrients)[] = [
+  'calorie',
+  'carbohydrates',
+  'proteins',
+  'fats',
+];
+
+/** A search's bounds for each value; a missing bound does not narrow. */
+export type NutrientRanges = { [K in keyof Nutrients]: { from?: number; to?: number } };
+
+/** Whether every value lies within its range, bounds included. */
+export const withinRanges = (values: Nutrients, ranges: NutrientRanges): boolean =>
+  NUTRIENT_KEYS.every((key) => {
+    const { from, to } = ranges[key];
+    return (from === undefined || values[key] >= from) && (to === undefined || values[key] <= to);
+  });
+
 export const NO_NUTRIENTS: Readonly<Nutrients> = {
   calorie: 0,
   carbohydrates: 0,

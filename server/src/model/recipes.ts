@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { recipeComponents, type MealComponent } from './meals';
-import { nameKey, totalsOf, type Nutrients } from './nutrition';
+import { nameKey, totalsOf, withinRanges, type NutrientRanges, type Nutrients } from './nutrition';
 import { byRelevance } from './products';
 
 /** A recipe of a search: its values as one meal. */
@@ -19,7 +19,7 @@ export type RecipeQuery = {
   mealTypeIds?: number[];
   categoryIds?: number[];
   ids?: number[];
-  ranges: { [K in keyof Nutrients]: { from?: number; to?: number } };
+  ranges: NutrientRanges;
   isMine?: boolean;
 };
 
@@ -79,12 +79,7 @@ export function searchRecipes(db: Db, userId: string, query: RecipeQuery): Recip
     .all(...params);
   const items = rows
     .map((row) => ({ id: row.id, name: row.name, ...recipeTotals(db, row.id) }))
-    .filter((item) =>
-      (Object.keys(query.ranges) as (keyof Nutrients)[]).every((key) => {
-        const { from, to } = query.ranges[key];
-        return (from === undefined || item[key] >= from) && (to === undefined || item[key] <= to);
-      }),
-    );
+    .filter((item) => withinRanges(item, query.ranges));
   const start = (query.page.number - 1) * query.page.size;
   return byRelevance(items, (item) => item.name, query.term).slice(start, start + query.page.size);
 }

@@ -16,6 +16,7 @@ import {
 import { isMealType } from '../model/calorieLogs';
 import { dietMealTypeIds, findDiet, latestActivation } from '../model/diets';
 import { findDietMeal } from '../model/meals';
+import { withinRanges } from '../model/nutrition';
 import {
   deleteChange,
   dietPlanMeals,
@@ -30,16 +31,10 @@ import {
 import { findVisibleRecipe, recipesForMealType } from '../model/recipes';
 import { shoppingListOf } from '../model/shoppingList';
 import { ticksNumber, ticksToDate, ticksValueToDate } from '../ticks';
-import { bodyObject, pathId, queryInteger, queryNumber, queryText } from '../validate';
+import { bodyObject, pathId, queryInteger, queryNutrientRanges, queryText } from '../validate';
 
 const MAX_PLAN_DAYS = 92;
 const MAX_CANDIDATES = 40;
-
-type Bounds = { from?: number; to?: number };
-
-const within = (value: number, bounds: Bounds): boolean =>
-  (bounds.from === undefined || value >= bounds.from) &&
-  (bounds.to === undefined || value <= bounds.to);
 
 /** The days of a range query: `dateFrom` and `dateTo` in ticks, in order, at most 92 days. */
 function rangeDays(query: unknown): { fromDay: number; toDay: number } {
@@ -86,16 +81,7 @@ export async function registerPlanRoutes(api: FastifyInstance, ctx: ServerContex
     const query = request.query;
     const mealTypeId =
       queryInteger(query, 'mealTypeId', { min: 0, max: 1_000_000 }, MESSAGE_INVALID_SEARCH) ?? 0;
-    const bounds = (name: string): Bounds => ({
-      from: queryNumber(query, `${name}From`, MESSAGE_INVALID_SEARCH),
-      to: queryNumber(query, `${name}To`, MESSAGE_INVALID_SEARCH),
-    });
-    const ranges = {
-      calorie: bounds('calorie'),
-      carbohydrates: bounds('carbohydrates'),
-      proteins: bounds('proteins'),
-      fats: bounds('fats'),
-    };
+    const ranges = queryNutrientRanges(query, MESSAGE_INVALID_SEARCH);
     const names = mealTypeNames(ctx.db);
     const slot = { mealTypeId, mealTypeName: names.get(mealTypeId) ?? '' };
     const candidates: PlanMeal[] = [];
@@ -124,13 +110,7 @@ export async function registerPlanRoutes(api: FastifyInstance, ctx: ServerContex
     }
     const fitting = candidates
       .map((meal) => ({ ...meal, ...slot }))
-      .filter(
-        (meal) =>
-          within(meal.calorie, ranges.calorie) &&
-          within(meal.carbohydrates, ranges.carbohydrates) &&
-          within(meal.proteins, ranges.proteins) &&
-          within(meal.fats, ranges.fats),
-      );
+      .filter((meal) => withinRanges(meal, ranges));
     return ok(fitting.slice(0, MAX_CANDIDATES));
   });
 

@@ -17,7 +17,7 @@ import {
   pathId,
   queryBoolean,
   queryIdList,
-  queryNumber,
+  queryNutrientRanges,
 } from '../validate';
 import { readPage, readTerm } from './products';
 import {
@@ -36,11 +36,6 @@ const MAX_RECIPE_NAME = 150;
 
 const RECIPE_PAGE_SIZE = 25;
 
-const range = (query: unknown, name: string) => ({
-  from: queryNumber(query, `${name}From`, MESSAGE_INVALID_SEARCH),
-  to: queryNumber(query, `${name}To`, MESSAGE_INVALID_SEARCH),
-});
-
 export async function registerRecipeRoutes(
   api: FastifyInstance,
   ctx: ServerContext,
@@ -55,12 +50,7 @@ export async function registerRecipeRoutes(
         mealTypeIds: queryIdList(query, 'mealTypeIds', MESSAGE_INVALID_SEARCH),
         categoryIds: queryIdList(query, 'categoryIds', MESSAGE_INVALID_SEARCH),
         ids: queryIdList(query, 'ids', MESSAGE_INVALID_SEARCH),
-        ranges: {
-          calorie: range(query, 'calorie'),
-          carbohydrates: range(query, 'carbohydrates'),
-          proteins: range(query, 'proteins'),
-          fats: range(query, 'fats'),
-        },
+        ranges: queryNutrientRanges(query, MESSAGE_INVALID_SEARCH),
         isMine: queryBoolean(query, 'isMine', MESSAGE_INVALID_SEARCH),
       }),
     );

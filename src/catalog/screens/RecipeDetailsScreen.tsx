@@ -6,12 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { getRecipeById } from '@/catalog/services/recipeService';
 import type { RecipeData } from '@/catalog/types';
-import {
-  portionLine,
-  recipeTotals,
-  stepsInOrder,
-  totalsPills,
-} from '@/catalog/utils/recipeDetails';
+import { portionLine, recipeTotals, stepsInOrder } from '@/catalog/utils/recipeDetails';
 import { AdBanner } from '@/core/components/ads/AdBanner';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
@@ -20,6 +15,7 @@ import { ProductPicture } from '@/core/components/ProductPicture';
 import { BAR_SCROLL_THROTTLE_MS, useHidingBottomBar } from '@/core/components/useHidingBottomBar';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { nutrientPills } from '@/core/utils/nutrients';
 import { MealBottomAction } from '@/plans/components/MealBottomAction';
 
 type Props = MainScreenProps<'RecipeDetails'>;
@@ -71,7 +67,7 @@ export default function RecipeDetailsScreen({ navigation, route }: Props) {
             <AdBanner />
             <Text style={[styles.name, { color: textColor }]}>{recipe?.name ?? ''}</Text>
             <View style={styles.pills}>
-              {totalsPills(recipeTotals(recipe?.components)).map((text) => (
+              {nutrientPills(recipeTotals(recipe?.components)).map((text) => (
                 <View key={text.charAt(0)} style={[styles.pill, { backgroundColor: card }]}>
                   <Text style={[styles.pillText, { color: textColor }]}>{text}</Text>
                 </View>

@@ -27,10 +27,8 @@ import {
   clearedFilter,
   confirmedFilter,
   offeredMealTypes,
-  RANGE_KEYS,
   RANGE_MAX,
   withRange,
-  type RangeKey,
 } from '@/catalog/utils/recipeFilterForm';
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
@@ -41,17 +39,16 @@ import { mealTypeSettingSelector } from '@/core/store/mealTypeSettingSlice';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showInfoToast } from '@/core/utils/alerts';
+import {
+  NUTRIENT_KEYS,
+  NUTRIENT_NAMES,
+  NUTRIENT_UNITS,
+  type NutrientKey,
+} from '@/core/utils/nutrients';
 
 type Props = MainScreenProps<'SearchRecipeFilters'>;
 
-const RANGES: { key: RangeKey; title: string; unit: string }[] = [
-  { key: 'calorie', title: 'Kalorie', unit: 'kcal' },
-  { key: 'carbohydrates', title: 'Węglowodany', unit: 'g' },
-  { key: 'proteins', title: 'Białka', unit: 'g' },
-  { key: 'fats', title: 'Tłuszcze', unit: 'g' },
-];
-
-const NO_ERRORS: Record<RangeKey, boolean> = {
+const NO_ERRORS: Record<NutrientKey, boolean> = {
   calorie: false,
   carbohydrates: false,
   proteins: false,
@@ -80,16 +77,16 @@ export default function SearchRecipeFiltersScreen({ navigation }: Props) {
   const errorCallbacks = useMemo(
     () =>
       Object.fromEntries(
-        RANGE_KEYS.map((key) => [
+        NUTRIENT_KEYS.map((key) => [
           key,
           (error: boolean) => setErrors((held) => ({ ...held, [key]: error })),
         ]),
-      ) as Record<RangeKey, (error: boolean) => void>,
+      ) as Record<NutrientKey, (error: boolean) => void>,
     [],
   );
 
   const onConfirmClick = () => {
-    if (RANGE_KEYS.some((key) => errors[key])) {
+    if (NUTRIENT_KEYS.some((key) => errors[key])) {
       showInfoToast('Popraw błędy!');
       return;
     }
@@ -139,18 +136,18 @@ export default function SearchRecipeFiltersScreen({ navigation }: Props) {
             filterMealTypeSettings={copy.mealType ?? []}
             callback={(mealType) => setCopy((held) => ({ ...held, mealType }))}
           />
-          {RANGES.map((range) => (
-            <View key={`${range.key}-${generation}`}>
-              {sectionTitle(range.title)}
+          {NUTRIENT_KEYS.map((key) => (
+            <View key={`${key}-${generation}`}>
+              {sectionTitle(NUTRIENT_NAMES[key])}
               <RecipeFilterRangeInput
-                unitText={range.unit}
+                unitText={NUTRIENT_UNITS[key]}
                 maxValueFrom={RANGE_MAX}
                 maxValueTo={RANGE_MAX}
-                from={copy[`${range.key}From`]}
-                to={copy[`${range.key}To`]}
-                callback={(from, to) => setCopy((held) => withRange(held, range.key, from, to))}
-                errorCallback={errorCallbacks[range.key]}
-                testID={`range-${range.key}`}
+                from={copy[`${key}From`]}
+                to={copy[`${key}To`]}
+                callback={(from, to) => setCopy((held) => withRange(held, key, from, to))}
+                errorCallback={errorCallbacks[key]}
+                testID={`range-${key}`}
               />
             </View>
           ))}

@@ -1,20 +1,13 @@
 // The one way a recipe filter becomes the query of a recipe search.
 import type { RecipeFilter } from '@/catalog/types';
 import { withQuery, type QueryValue } from '@/core/services/apiUrl';
+import { nutrientRangeOf, nutrientRangeQuery, type NutrientRange } from '@/core/utils/nutrients';
 
 /** The optional arguments of a recipe search; the three lists arrive joined by ",". */
-export type RecipeQueryFilters = {
+export type RecipeQueryFilters = NutrientRange & {
   mealTypeIds?: string;
   categoryIds?: string;
   ids?: string;
-  calorieFrom?: number;
-  calorieTo?: number;
-  carbohydratesFrom?: number;
-  carbohydratesTo?: number;
-  proteinsFrom?: number;
-  proteinsTo?: number;
-  fatsFrom?: number;
-  fatsTo?: number;
   isMine?: boolean;
 };
 
@@ -34,14 +27,7 @@ export function recipeSearchPath(
     ['pageSize', pageSize],
     ['pageNumber', pageNumber],
     ['mealTypeIds', filters.mealTypeIds],
-    ['calorieFrom', filters.calorieFrom],
-    ['calorieTo', filters.calorieTo],
-    ['carbohydratesFrom', filters.carbohydratesFrom],
-    ['carbohydratesTo', filters.carbohydratesTo],
-    ['proteinsFrom', filters.proteinsFrom],
-    ['proteinsTo', filters.proteinsTo],
-    ['fatsFrom', filters.fatsFrom],
-    ['fatsTo', filters.fatsTo],
+    ...nutrientRangeQuery(filters),
     ['isMine', filters.isMine],
     ['categoryIds', filters.categoryIds],
     ['ids', filters.ids],
@@ -60,14 +46,7 @@ export function recipeQueryFiltersOf(filter: RecipeFilter | null | undefined): R
     mealTypeIds: joined(f.mealType?.map((meal) => meal.externalId)),
     categoryIds: joined(f.categoryIds),
     ids: joined(f.ids),
-    calorieFrom: f.calorieFrom,
-    calorieTo: f.calorieTo,
-    carbohydratesFrom: f.carbohydratesFrom,
-    carbohydratesTo: f.carbohydratesTo,
-    proteinsFrom: f.proteinsFrom,
-    proteinsTo: f.proteinsTo,
-    fatsFrom: f.fatsFrom,
-    fatsTo: f.fatsTo,
+    ...nutrientRangeOf(f),
     isMine: f.isMine,
   };
 }

@@ -9,7 +9,8 @@ import {
   per100g,
   readDecimalInput,
 } from '@/core/utils/numbers';
-import { ECalorieLogType, type CalorieLogDetails } from '@/dashboard/types';
+import { pickNutrients, type NutrientKey } from '@/core/utils/nutrients';
+import { ECalorieLogType } from '@/dashboard/types';
 
 export const MAX_NUMBER_TEXT = 4;
 export const MIN_NAME = 3;
@@ -22,11 +23,8 @@ export const MESSAGE_NO_CALORIES = 'Podaj kalorie!';
 export const MESSAGE_SAVE_WEIGHT = 'Podaj wagę produktu.';
 export const MESSAGE_SAVE_CALORIES = 'Podaj kalorie.';
 
-export type NutrientField = 'calorie' | 'carbohydrates' | 'proteins' | 'fats';
-export type NumberField = 'standardWeight' | NutrientField;
+export type NumberField = 'standardWeight' | NutrientKey;
 export type ProductField = 'name' | NumberField;
-
-const NUTRIENTS: NutrientField[] = ['calorie', 'carbohydrates', 'proteins', 'fats'];
 
 /** The product as edited: the four values are for one portion of `standardWeight` grams. */
 export type ProductForm = Partial<ProductData> & {
@@ -166,14 +164,10 @@ export function correctedLogEntry(
 ): LogEntry {
   const held = entry?.calorieLogDetails;
   const logged = held !== undefined && held.id !== 0;
-  const values = Object.fromEntries(NUTRIENTS.map((key) => [key, saved[key]])) as Pick<
-    CalorieLogDetails,
-    NutrientField
-  >;
   return {
     calorieLogDetails: {
       calorieLogId: held?.calorieLogId ?? 0,
-      ...values,
+      ...pickNutrients(saved),
       productId: saved.productId,
       productName: saved.name,
       standardWeight: saved.standardWeight,

@@ -1,6 +1,7 @@
 import type { RecipeComponent } from '@/catalog/types';
+import { nutrientPills } from '@/core/utils/nutrients';
 
-import { portionLine, recipeTotals, stepsInOrder, totalsPills } from './recipeDetails';
+import { portionLine, recipeTotals, stepsInOrder } from './recipeDetails';
 
 const component = (values: Partial<RecipeComponent>): RecipeComponent => ({
   productId: 1,
@@ -34,14 +35,14 @@ describe('recipe totals', () => {
       'W: 150 g',
     ],
   ])('%s', (_name, values, pill) => {
-    expect(totalsPills(recipeTotals(values.map(component)))).toContain(pill);
+    expect(nutrientPills(recipeTotals(values.map(component)))).toContain(pill);
   });
 
   it.each([
     ['no components', []],
     ['no recipe', undefined],
   ])('%s: every pill at 0', (_name, components) => {
-    expect(totalsPills(recipeTotals(components))).toEqual([
+    expect(nutrientPills(recipeTotals(components))).toEqual([
       'K: 0 kcal',
       'W: 0 g',
       'B: 0 g',

@@ -1,40 +1,11 @@
 // What the recipe details show of a recipe: its totals and its steps in order.
 import type { RecipeComponent, RecipeData, RecipePreparationStep } from '@/catalog/types';
-import { numberWithOnePlace } from '@/core/utils/numbers';
-
-export type RecipeTotals = {
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-};
+import { sumNutrients, type Nutrients } from '@/core/utils/nutrients';
 
 /** The sums over the components, each cut to one decimal only after summing. */
-export function recipeTotals(
+export const recipeTotals = (
   components: readonly RecipeComponent[] | null | undefined,
-): RecipeTotals {
-  const sum = { calorie: 0, carbohydrates: 0, proteins: 0, fats: 0 };
-  for (const component of components ?? []) {
-    sum.calorie += component.calorie ?? 0;
-    sum.carbohydrates += component.carbohydrates ?? 0;
-    sum.proteins += component.proteins ?? 0;
-    sum.fats += component.fats ?? 0;
-  }
-  return {
-    calorie: numberWithOnePlace(sum.calorie),
-    carbohydrates: numberWithOnePlace(sum.carbohydrates),
-    proteins: numberWithOnePlace(sum.proteins),
-    fats: numberWithOnePlace(sum.fats),
-  };
-}
-
-/** The four pills of the header. */
-export const totalsPills = (totals: RecipeTotals): string[] => [
-  `K: ${totals.calorie} kcal`,
-  `W: ${totals.carbohydrates} g`,
-  `B: ${totals.proteins} g`,
-  `T: ${totals.fats} g`,
-];
+): Nutrients => sumNutrients(components);
 
 /** The steps by ascending number; the server's order is not relied on. */
 export const stepsInOrder = (

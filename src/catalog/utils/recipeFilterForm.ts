@@ -4,15 +4,13 @@ import type { RecipeFilter } from '@/catalog/types';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { EDayType } from '@/core/utils/dates';
 import { readDecimalInput } from '@/core/utils/numbers';
+import { hasNutrientRange, type NutrientKey } from '@/core/utils/nutrients';
 
 export const RANGE_MAX = 9999;
 export const MAX_RANGE_TEXT = 4;
 export const MESSAGE_BAD_RANGE = 'Błędny zakres!';
 /** The chip of a filter set here that has no name of its own (a tile's). */
 export const FILTER_CHIP_NAME = 'Filtry';
-
-export type RangeKey = 'calorie' | 'carbohydrates' | 'proteins' | 'fats';
-export const RANGE_KEYS: RangeKey[] = ['calorie', 'carbohydrates', 'proteins', 'fats'];
 
 /** A stored bound as its field starts: the value itself, so what is checked is what is sent. */
 export const rangeStartText = (value: number | null | undefined): string =>
@@ -80,8 +78,7 @@ export const toggledMealTypes = (
   tick ? [...chosen, meal] : chosen.filter((entry) => entry.externalId !== meal.externalId);
 
 const narrows = (filter: RecipeFilter): boolean =>
-  (filter.mealType?.length ?? 0) > 0 ||
-  RANGE_KEYS.some((key) => filter[`${key}From`] !== undefined || filter[`${key}To`] !== undefined);
+  (filter.mealType?.length ?? 0) > 0 || hasNutrientRange(filter);
 
 /**
  * What "FILTRUJ" stores: the edited copy, every other field passed through. A copy that
@@ -99,7 +96,7 @@ export const clearedFilter = (): RecipeFilter => ({ mealType: [], searchTerm: ''
 /** The copy with one range set; an absent bound clears its field. */
 export function withRange(
   copy: RecipeFilter,
-  key: RangeKey,
+  key: NutrientKey,
   from: number | undefined,
   to: number | undefined,
 ): RecipeFilter {

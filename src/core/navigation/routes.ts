@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ProductData } from '@/catalog/types';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { EMeasurementType } from '@/core/utils/measurements';
+import type { Nutrients } from '@/core/utils/nutrients';
 import type { CalorieLog, CalorieLogDetails } from '@/dashboard/types';
 import type { DietConfig, PlannedMeal } from '@/plans/types';
 
@@ -55,14 +56,7 @@ export type MainStackParamList = {
   ChangeDiet: undefined;
   ChangeDietRules: undefined;
   PlanMealDetails: { mealId: number };
-  ChangePlanMeal: {
-    mealTypeId: number;
-    calorie: number;
-    carbohydrates: number;
-    proteins: number;
-    fats: number;
-    date: number;
-  };
+  ChangePlanMeal: Nutrients & { mealTypeId: number; date: number };
   RecipeDetails: { recipeId: number };
   SearchRecipeFilters: undefined;
   Product:

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { mappingStyle, useAppTheme } from '@/core/theme';
+import type { NutrientKey } from '@/core/utils/nutrients';
 
 type Props = {
   progress: number;
-  appearance: 'calorie' | 'carbohydrates' | 'proteins' | 'fats';
+  appearance: NutrientKey;
   testID?: string;
 };
 

@@ -1,6 +1,7 @@
 // What the dashboard's controls do to a meal's log: each is one queued whole-log write whose
 // operation is chosen when the write starts, from the log as held then.
 import { getEatDate } from '@/core/utils/dates';
+import { NUTRIENT_KEYS, pickNutrients, type Nutrients } from '@/core/utils/nutrients';
 import { CopyCalorieLog, RemoveCalorieLog } from '@/dashboard/services/calorieLogService';
 import { queueCalorieLogWrite } from '@/dashboard/services/calorieLogWriteQueue';
 import {
@@ -80,22 +81,11 @@ export function removeCalorieLogDetails(
   );
 }
 
-type Values = Pick<CalorieLogDetails, 'calorie' | 'carbohydrates' | 'fats' | 'proteins'>;
-
-const valuesOf = (source: Values): Values => ({
-  calorie: source.calorie,
-  carbohydrates: source.carbohydrates,
-  fats: source.fats,
-  proteins: source.proteins,
-});
-
 // Cutting on the way to per 100 g and back shifts a value by less than two tenths; a product
 // corrected in the meantime moves its values further.
 const DRIFT = 0.2;
-const onlyDrifted = (before: Values, after: Values): boolean =>
-  (['calorie', 'carbohydrates', 'fats', 'proteins'] as const).every(
-    (key) => Math.abs(before[key] - after[key]) < DRIFT,
-  );
+const onlyDrifted = (before: Nutrients, after: Nutrients): boolean =>
+  NUTRIENT_KEYS.every((key) => Math.abs(before[key] - after[key]) < DRIFT);
 
 /**
  * An element saved at the weight it already had keeps the values it had: scaling per 100 g
@@ -113,14 +103,14 @@ function keepValuesAtSameWeight(
       before.productId === details.productId &&
       before.weight === details.weight &&
       onlyDrifted(before, details)
-      ? { ...details, ...valuesOf(before) }
+      ? { ...details, ...pickNutrients(before) }
       : details;
   }
   if (details.elementType !== ECalorieLogType.PlanDiet) return details;
   const component = plannedMeal?.components?.find(
     (c) => c.productId === details.productId && c.elementWeight === details.weight,
   );
-  return component ? { ...details, ...valuesOf(component) } : details;
+  return component ? { ...details, ...pickNutrients(component) } : details;
 }
 
 /**

@@ -1,5 +1,6 @@
 // Every change of what was eaten is one request carrying a meal type's whole log, built here
 // from the log as held and sent as a create or an update; the answer is the saved log.
+import { sumNutrients } from '@/core/utils/nutrients';
 import { CreateCalorieLog, UpdateCalorieLog } from '@/dashboard/services/calorieLogService';
 import {
   ECalorieLogType,
@@ -9,7 +10,6 @@ import {
   type CreateCalorieLogRequest,
   type UpdateCalorieLogRequest,
 } from '@/dashboard/types';
-import { sumNutrients } from '@/dashboard/utils/dashboardFigures';
 import type { PlannedMeal, DietMealComponent } from '@/plans/types';
 
 type HeldElement = CalorieLogDetails | CalorieLogElement;

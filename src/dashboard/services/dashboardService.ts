@@ -4,8 +4,9 @@ import { DASHBOARD_DATA_PATH } from '@/core/services/apiPaths';
 import { pathWith } from '@/core/services/apiUrl';
 import { callApi } from '@/core/services/serviceCall';
 import { convertDateToTicks, startOfUtcDay } from '@/core/utils/dates';
+import { sumNutrients } from '@/core/utils/nutrients';
 import type { DashboardDay } from '@/dashboard/types';
-import { countDayTotals, sumNutrients } from '@/dashboard/utils/dashboardFigures';
+import { countDayTotals } from '@/dashboard/utils/dashboardFigures';
 
 /** The server's values of the day are taken as sent, apart from the sums computed here. */
 export function prepareDashboardDay(content: DashboardDay): DashboardDay {

@@ -1,4 +1,5 @@
 // Runs in Europe/Warsaw (npm run jest) and America/Los_Angeles (npm run jest:west).
+import { sumNutrients } from '@/core/utils/nutrients';
 import type { CalorieLog } from '@/dashboard/types';
 import {
   dayOfHistoryKey,
@@ -9,7 +10,6 @@ import {
   historyRange,
   mealsInOrder,
 } from '@/dashboard/utils/calorieLogHistory';
-import { sumNutrients } from '@/dashboard/utils/dashboardFigures';
 
 const DAY = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
 const log = (id: number, eatDate: string, mealTypeId = 3, calorie = 100): CalorieLog => ({

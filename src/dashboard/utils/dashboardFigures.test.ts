@@ -4,7 +4,6 @@ import {
   countDayTotals,
   countProgress,
   getDateNavigation,
-  sumNutrients,
 } from '@/dashboard/utils/dashboardFigures';
 
 const day = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
@@ -51,15 +50,6 @@ describe('totals', () => {
     ['a tenth sum that falls below it in binary', [{ calorie: 0.1 }, { calorie: 0.7 }], 0.8],
   ])('%s', (_name, logs, expected) => {
     expect(countDayTotals(logs).totalCalorie).toBe(expected);
-  });
-
-  it('sums each of the four values over its own field', () => {
-    expect(
-      sumNutrients([
-        { calorie: 100, carbohydrates: 10.25, proteins: 3, fats: 1 },
-        { calorie: 50, carbohydrates: 10.29, proteins: '2.5' as unknown as number, fats: null },
-      ]),
-    ).toEqual({ calorie: 150, carbohydrates: 20.5, proteins: 5.5, fats: 1 });
   });
 });
 

@@ -2,40 +2,14 @@
 // and the three days of the date bar.
 import { getCurrentDate, getDateNavigationMainLabel, startOfUtcDay } from '@/core/utils/dates';
 import { numberWithOnePlace } from '@/core/utils/numbers';
+import { sumNutrients, type PartialNutrients } from '@/core/utils/nutrients';
 import type { DayTotals } from '@/dashboard/types';
 
 const DAY_MS = 86_400_000;
 
-type Nutrients = {
-  calorie?: number | null;
-  carbohydrates?: number | null;
-  proteins?: number | null;
-  fats?: number | null;
-};
-
-/** Sum of one value over a list, an absent or null value counting 0, cut to one decimal. */
-export function sumCut<T>(items: readonly T[] | null | undefined, pick: (item: T) => unknown) {
-  let sum = 0;
-  for (const item of items ?? []) {
-    const value = Number(pick(item) ?? 0);
-    sum += Number.isFinite(value) ? value : 0;
-  }
-  return numberWithOnePlace(sum);
-}
-
-/** The four values summed over a list of logs, components or elements. */
-export function sumNutrients(items: readonly (Nutrients | null | undefined)[] | null | undefined) {
-  return {
-    calorie: sumCut(items, (i) => i?.calorie),
-    carbohydrates: sumCut(items, (i) => i?.carbohydrates),
-    proteins: sumCut(items, (i) => i?.proteins),
-    fats: sumCut(items, (i) => i?.fats),
-  };
-}
-
 /** Day totals over the day's logs. */
 export function countDayTotals(
-  logs: readonly (Nutrients | null | undefined)[] | null | undefined,
+  logs: readonly (PartialNutrients | null | undefined)[] | null | undefined,
 ): DayTotals {
   const sums = sumNutrients(logs);
   return {

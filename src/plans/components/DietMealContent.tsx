@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '@/core/components/ProductPicture';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { nutrientPills } from '@/core/utils/nutrients';
 import type { DietMeal } from '@/plans/types';
 import { dietMealTotals, stepsInOrder } from '@/plans/utils/dietMealFigures';
 
@@ -11,13 +12,7 @@ export function DietMealContent({ meal }: { meal: DietMeal | null }) {
   const theme = useAppTheme();
   const textColor = { color: themeColor(theme, 'text-basic-color') };
   const hintColor = { color: themeColor(theme, 'text-hint-color') };
-  const totals = dietMealTotals(meal);
-  const pills = [
-    `K: ${totals.calorie} kcal`,
-    `W: ${totals.carbohydrates} g`,
-    `B: ${totals.proteins} g`,
-    `T: ${totals.fats} g`,
-  ];
+  const pills = nutrientPills(dietMealTotals(meal));
   const pillStyle = [
     styles.pill,
     { backgroundColor: themeColor(theme, 'background-basic-color-2') },

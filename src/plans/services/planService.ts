@@ -9,6 +9,7 @@ import {
 import { pathWith, withQuery } from '@/core/services/apiUrl';
 import { callApi, contentOrNull, type ServiceResult } from '@/core/services/serviceCall';
 import { convertDateToTicks, type DateInput } from '@/core/utils/dates';
+import { nutrientRangeQuery } from '@/core/utils/nutrients';
 import type { ChangedMeal, PlanMeal, StoredChangedMeal, UserPlan } from '@/plans/types';
 
 // The plan's contract: a 2xx without content is an answer with nothing in it (absent,
@@ -50,14 +51,16 @@ export function getPlanMealsForChange(
   return getContent<PlanMeal[]>(
     withQuery(PLAN_MEALS_FOR_CHANGE_PATH, [
       ['mealTypeId', mealTypeId],
-      ['calorieFrom', calorieFrom],
-      ['calorieTo', calorieTo],
-      ['carbohydratesFrom', carbohydratesFrom],
-      ['carbohydratesTo', carbohydratesTo],
-      ['proteinsFrom', proteinsFrom],
-      ['proteinsTo', proteinsTo],
-      ['fatsFrom', fatsFrom],
-      ['fatsTo', fatsTo],
+      ...nutrientRangeQuery({
+        calorieFrom,
+        calorieTo,
+        carbohydratesFrom,
+        carbohydratesTo,
+        proteinsFrom,
+        proteinsTo,
+        fatsFrom,
+        fatsTo,
+      }),
     ]),
   );
 }

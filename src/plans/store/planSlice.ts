@@ -3,6 +3,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/core/store/store';
+import type { NutrientKey } from '@/core/utils/nutrients';
 import {
   EChangedMealElementType,
   EDietType,
@@ -42,10 +43,7 @@ export const planDaysSelector = (state: RootState) => state.planReducer.meals;
 export const planStartDateSelector = (state: RootState) => state.planReducer.dateStart;
 
 /** The values of the element that takes a slot: a diet meal, a candidate or a recipe. */
-export type PlanSlotElement = Pick<
-  PlanMeal,
-  'id' | 'mealName' | 'calorie' | 'carbohydrates' | 'proteins' | 'fats'
->;
+export type PlanSlotElement = Pick<PlanMeal, 'id' | 'mealName' | NutrientKey>;
 
 type PlanStore = { getState: () => RootState; dispatch: AppDispatch };
 

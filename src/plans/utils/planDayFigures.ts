@@ -1,27 +1,11 @@
 // What the plan list shows of a day: its totals and its meals in meal-type order.
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { EDayType } from '@/core/utils/dates';
-import { numberWithOnePlace } from '@/core/utils/numbers';
+import { sumNutrients, type Nutrients } from '@/core/utils/nutrients';
 import type { PlanDay, PlanMeal } from '@/plans/types';
 
-export type PlanDayTotals = {
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-};
-
 /** The sums over the day's meals, each cut (not rounded) to one decimal. */
-export function planDayTotals(meals: readonly PlanMeal[]): PlanDayTotals {
-  const sum = (field: keyof PlanDayTotals) =>
-    numberWithOnePlace(meals.reduce((total, meal) => total + (Number(meal[field]) || 0), 0));
-  return {
-    calorie: sum('calorie'),
-    carbohydrates: sum('carbohydrates'),
-    proteins: sum('proteins'),
-    fats: sum('fats'),
-  };
-}
+export const planDayTotals = (meals: readonly PlanMeal[]): Nutrients => sumNutrients(meals);
 
 /** A copy by meal type, highest first; meals of one type keep their order. */
 export function sortedPlanMeals(meals: readonly PlanMeal[]): PlanMeal[] {

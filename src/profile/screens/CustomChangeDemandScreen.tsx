@@ -15,6 +15,7 @@ import type { RootState } from '@/core/store/store';
 import { setUserProfile, userProfileSelector } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/alerts';
+import { NUTRIENT_NAMES } from '@/core/utils/nutrients';
 import { SavingNotice } from '@/profile/components/SavingNotice';
 import { UnitTextField } from '@/profile/components/UnitTextField';
 import {
@@ -27,15 +28,8 @@ import {
   MACROS,
   sharesAddUpTo100,
   withCustomDemand,
-  type Macro,
 } from '@/profile/utils/customDemand';
 import { SAVED_MESSAGE } from '@/profile/utils/profileFields';
-
-const MACRO_TITLES: Record<Macro, string> = {
-  carbohydrates: 'Węglowodany',
-  proteins: 'Białka',
-  fats: 'Tłuszcze',
-};
 
 export default function CustomChangeDemandScreen({
   navigation,
@@ -111,7 +105,7 @@ export default function CustomChangeDemandScreen({
             {MACROS.map((macro) => (
               <MacroField
                 key={macro}
-                title={MACRO_TITLES[macro]}
+                title={NUTRIENT_NAMES[macro]}
                 text={form.texts[macro]}
                 grams={form.grams[macro]}
                 message={macroMessage(form, macro)}

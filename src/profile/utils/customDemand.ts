@@ -5,9 +5,10 @@
 // is kept as typed (to one decimal), so the sum that is checked is the sum that is saved.
 import type { UserProfile } from '@/core/store/userProfileSlice';
 import { formatDecimal, numberWithOnePlace } from '@/core/utils/numbers';
+import type { NutrientKey } from '@/core/utils/nutrients';
 import { readsAsNumber } from '@/profile/utils/profileFields';
 
-export type Macro = 'carbohydrates' | 'proteins' | 'fats';
+export type Macro = Exclude<NutrientKey, 'calorie'>;
 
 export const MACROS: readonly Macro[] = ['carbohydrates', 'proteins', 'fats'];
 
@@ -37,14 +38,12 @@ export type DemandFields = Pick<
   | 'fatsNeedP'
 >;
 
-type FieldKey = 'calorie' | Macro;
-
 export type CustomDemandForm = {
-  texts: Record<FieldKey, string>;
+  texts: Record<NutrientKey, string>;
   /** The grams shown under each share, without the unit. */
   grams: Record<Macro, string>;
   /** Each field's own message; the sum mark is not one of them. */
-  errors: Record<FieldKey, string>;
+  errors: Record<NutrientKey, string>;
   /** The seven demand fields as the edits left them; the save sends these. */
   record: DemandFields;
 };

@@ -15,6 +15,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { nutrientPills } from '@/core/utils/nutrients';
 import { FadeIn } from '@/plans/components/FadeIn';
 
 export const ROW_ENTER_STAGGER_MS = 20;
@@ -52,12 +53,7 @@ function SearchRecipeItemRow({ recipe, index, viewType, searchRecipeListPlan }: 
     }
   };
 
-  const values = [
-    `K: ${recipe.calorie} kcal`,
-    `W: ${recipe.carbohydrates} g`,
-    `B: ${recipe.proteins} g`,
-    `T: ${recipe.fats} g`,
-  ];
+  const values = nutrientPills(recipe);
 
   return (
     <FadeIn motion="fromRight" delay={ROW_ENTER_STAGGER_MS * index} duration={ROW_ENTER_MS}>

@@ -1,19 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeColor, useAppTheme } from '@/core/theme';
-
-import type { Nutrients } from './weightInput';
+import { nutrientPills, type Nutrients } from '@/core/utils/nutrients';
 
 /** The four values for the weight under edit. */
 export function NutrientsLine({ values }: { values: Nutrients }) {
   const theme = useAppTheme();
   const color = themeColor(theme, 'text-basic-color');
-  const texts = [
-    `K: ${values.calorie} kcal`,
-    `W: ${values.carbohydrates} g`,
-    `B: ${values.proteins} g`,
-    `T: ${values.fats} g`,
-  ];
+  const texts = nutrientPills(values);
   return (
     <View style={styles.row} testID="edit-nutrients">
       {texts.map((text) => (

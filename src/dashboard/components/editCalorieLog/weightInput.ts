@@ -1,7 +1,7 @@
 // Reading and judging the editor's weight: typed grams (a decimal comma or point) or half
 // portions, and the four values that a weight gives.
 import { countForSpecifyWeight, numberWithOnePlace } from '@/core/utils/numbers';
-import type { CalorieLogDetails } from '@/dashboard/types';
+import type { Nutrients } from '@/core/utils/nutrients';
 
 export const MAX_WEIGHT = 9999;
 export const PORTION_STEP = 0.5;
@@ -44,8 +44,6 @@ export function removePortion(count: number | undefined): number | undefined {
 
 export const portionsToWeight = (standardWeight: number | undefined, count: number): number =>
   (standardWeight ?? 0) * count;
-
-export type Nutrients = Pick<CalorieLogDetails, 'calorie' | 'carbohydrates' | 'proteins' | 'fats'>;
 
 /** The four values for `weight` grams of an element held per 100 g, cut to one decimal. */
 export function nutrientsForWeight(per100g: Nutrients, weight: number | undefined): Nutrients {

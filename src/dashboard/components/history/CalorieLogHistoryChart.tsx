@@ -4,8 +4,8 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { Loader } from '@/core/components/Loader';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { sumCut } from '@/core/utils/nutrients';
 import { historyChartLabels, type CalorieLogDayGroup } from '@/dashboard/utils/calorieLogHistory';
-import { sumCut } from '@/dashboard/utils/dashboardFigures';
 
 const wholeKcal = (label: string) => `${Math.round(Number(label) || 0)} kcal`;
 

@@ -4,14 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
 import { themeColor, useAppTheme } from '@/core/theme';
+import { nutrientPills, sumNutrients, type Nutrients } from '@/core/utils/nutrients';
 import {
   historyComment,
   mealsInOrder,
   type CalorieLogDayGroup,
 } from '@/dashboard/utils/calorieLogHistory';
-import { showNumber, sumNutrients } from '@/dashboard/utils/dashboardFigures';
-
-type Figures = { calorie: number; carbohydrates: number; proteins: number; fats: number };
+import { showNumber } from '@/dashboard/utils/dashboardFigures';
 
 type Props = { group: CalorieLogDayGroup; onOpen: (dayKey: string) => Promise<void> };
 
@@ -32,9 +31,9 @@ export function CalorieLogHistoryItem({ group, onOpen }: Props) {
     }
   };
 
-  const line = (figures: Figures, testID?: string) => (
+  const line = (figures: Nutrients, testID?: string) => (
     <Text style={[styles.figures, { color: text }]} testID={testID}>
-      {`K: ${showNumber(figures.calorie)} kcal   W: ${showNumber(figures.carbohydrates)} g   B: ${showNumber(figures.proteins)} g   T: ${showNumber(figures.fats)} g`}
+      {nutrientPills(figures, showNumber).join('   ')}
     </Text>
   );
 
