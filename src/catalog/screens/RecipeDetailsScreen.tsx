@@ -1,8 +1,7 @@
 // One recipe: its totals, ingredients and steps, with the bar that puts it into the plan. The
 // recipe is fetched once per opening and held by the screen alone.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRecipeById } from '@/catalog/services/recipeService';
 import type { RecipeData } from '@/catalog/types';
@@ -12,7 +11,11 @@ import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
 import { ProductPicture } from '@/core/components/ProductPicture';
-import { BAR_SCROLL_THROTTLE_MS, useHidingBottomBar } from '@/core/components/useHidingBottomBar';
+import {
+  BOTTOM_BAR_RULE,
+  SLIDE_SCROLL_THROTTLE_MS,
+  useHidingHeader,
+} from '@/core/components/useHidingHeader';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { nutrientPills } from '@/core/utils/nutrients';
@@ -29,7 +32,7 @@ export default function RecipeDetailsScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [recipe, setRecipe] = useState<RecipeData | undefined>();
   const requested = useRef(false);
-  const { onScroll, barStyle } = useHidingBottomBar();
+  const { translateY, hooks } = useHidingHeader(BOTTOM_BAR_RULE);
   // Read once: new parameters while open do not load again.
   const [recipeId] = useState(route.params.recipeId);
 
@@ -53,10 +56,10 @@ export default function RecipeDetailsScreen({ navigation, route }: Props) {
   return (
     <MainSafeArea>
       <BasicTopNavigation navigation={navigation} />
-      <Animated.ScrollView
+      <ScrollView
         bounces={false}
-        onScroll={onScroll}
-        scrollEventThrottle={BAR_SCROLL_THROTTLE_MS}
+        {...hooks}
+        scrollEventThrottle={SLIDE_SCROLL_THROTTLE_MS}
         contentContainerStyle={[styles.content, { paddingBottom: FREE_SPACE_BELOW }]}
         testID="recipe-details"
       >
@@ -115,8 +118,8 @@ export default function RecipeDetailsScreen({ navigation, route }: Props) {
             ) : null}
           </>
         )}
-      </Animated.ScrollView>
-      <Animated.View style={[styles.bar, barStyle]} pointerEvents="box-none">
+      </ScrollView>
+      <Animated.View style={[styles.bar, { transform: [{ translateY }] }]} pointerEvents="box-none">
         {recipe ? <MealBottomAction type="Recipe" recipe={recipe} /> : null}
       </Animated.View>
     </MainSafeArea>

@@ -8,9 +8,9 @@ import { Button } from 'react-native-paper';
 import { RecipeCategories } from '@/catalog/components/categories/RecipeCategories';
 import { SearchRecipeList } from '@/catalog/components/recipes/SearchRecipeList';
 import { SearchBar } from '@/catalog/components/SearchBar';
-import { useHidingHeader } from '@/catalog/components/useHidingHeader';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
+import { useHidingHeader } from '@/core/components/useHidingHeader';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { ErrorBoundary, type FallbackProps } from '@/core/shell/ErrorBoundary';
 import { useAppSelector } from '@/core/store/hooks';
@@ -23,7 +23,11 @@ const LIST_TOP_INSET = 110;
 function RecipeTab() {
   const theme = useAppTheme();
   const contentType = useAppSelector(contentTypeSelector);
-  const { translateY, hooks } = useHidingHeader(HEADER_HEIGHT, contentType);
+  const { translateY, hooks } = useHidingHeader({
+    kind: 'follow',
+    travel: HEADER_HEIGHT,
+    resetKey: contentType,
+  });
   const navigation = useNavigation();
 
   return (

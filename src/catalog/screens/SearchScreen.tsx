@@ -9,7 +9,6 @@ import { SearchProductList } from '@/catalog/components/products/SearchProductLi
 import { SearchRecipeList } from '@/catalog/components/recipes/SearchRecipeList';
 import { SearchHeader } from '@/catalog/components/searchScreen/SearchHeader';
 import { SearchTopNavigation } from '@/catalog/components/searchScreen/SearchTopNavigation';
-import { useHidingHeader, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
 import {
   contentTypeSelector,
   selectedMealSelector,
@@ -20,6 +19,7 @@ import {
 import type { SearchContentType } from '@/catalog/types';
 import { AppIcon } from '@/core/components/AppIcon';
 import { MainColorSafeArea } from '@/core/components/MainColorSafeArea';
+import { useHidingHeader, type ListScrollHooks } from '@/core/components/useHidingHeader';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -53,7 +53,11 @@ export default function SearchScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const contentType = useAppSelector(contentTypeSelector);
   const selectedMeal = useAppSelector(selectedMealSelector);
-  const { translateY, hooks } = useHidingHeader(SEARCH_HEADER_HEIGHT, contentType);
+  const { translateY, hooks } = useHidingHeader({
+    kind: 'follow',
+    travel: SEARCH_HEADER_HEIGHT,
+    resetKey: contentType,
+  });
   const params = route.params;
 
   // Every visit, and new parameters, open on the recent products for the given meal.

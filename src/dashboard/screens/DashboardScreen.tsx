@@ -8,18 +8,25 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppEventBus } from '@/core/AppEventBus';
 import { AdBanner } from '@/core/components/ads/AdBanner';
 import { Loader } from '@/core/components/Loader';
+import {
+  SLIDE_SCROLL_THROTTLE_MS,
+  useHidingHeader,
+  type SlideRule,
+} from '@/core/components/useHidingHeader';
 import { WebRefresh } from '@/core/components/WebRefresh';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { startOfUtcDay } from '@/core/utils/dates';
@@ -46,10 +53,13 @@ const MeasurementWidget = loadCard(
   () => require('@/profile/components/MeasurementWidget'),
 );
 
-const HEADER_SLIDE = { duration: 850, easing: Easing.out(Easing.exp) };
-// react-native-web's scroll view sends no drag events, and every scroll there is the user's own
-// (a wheel, a swipe, the keys), so each report counts as one made while dragging.
-const SCROLLS_ARE_DRAGS = Platform.OS === 'web';
+// The compact totals slide up over the date bar while the user drags down the list.
+const COMPACT_TOTALS_SLIDE: SlideRule = {
+  kind: 'slide',
+  shift: -DATE_BAR_HEIGHT,
+  durationMs: 850,
+  easing: Easing.out(Easing.exp),
+};
 
 /** The Dashboard tab: the shown day, kept loaded, with its summary, meals and cards. */
 export default function DashboardScreen() {
@@ -98,29 +108,7 @@ export default function DashboardScreen() {
     };
   }, [store, navigation]);
 
-  // The compact totals slide over the date bar while the finger moves down the list.
-  const lastOffset = useSharedValue(0);
-  const dragging = useSharedValue(false);
-  const headerTarget = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      dragging.value = true;
-    },
-    onEndDrag: () => {
-      dragging.value = false;
-    },
-    onScroll: (event) => {
-      const y = event.contentOffset.y;
-      if (dragging.value || SCROLLS_ARE_DRAGS) {
-        if (y < lastOffset.value) headerTarget.value = 0;
-        else if (y > lastOffset.value) headerTarget.value = -DATE_BAR_HEIGHT;
-      }
-      lastOffset.value = y;
-    },
-  });
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(headerTarget.value, HEADER_SLIDE) }],
-  }));
+  const { translateY, hooks: slideHooks } = useHidingHeader(COMPACT_TOTALS_SLIDE);
 
   const background = themeColor(theme, 'background-basic-color-1');
   return (
@@ -128,15 +116,17 @@ export default function DashboardScreen() {
       <View style={[styles.dateBar, { backgroundColor: background }]}>
         <DashboardNavigation />
       </View>
-      <Animated.View style={[styles.header, { backgroundColor: background }, headerStyle]}>
+      <Animated.View
+        style={[styles.header, { backgroundColor: background, transform: [{ translateY }] }]}
+      >
         <DashboardNav />
       </Animated.View>
-      <Animated.ScrollView
+      <ScrollView
         style={[styles.column, { backgroundColor: background }]}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...slideHooks}
+        scrollEventThrottle={SLIDE_SCROLL_THROTTLE_MS}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -170,7 +160,7 @@ export default function DashboardScreen() {
             </Suspense>
           </DashboardCardBoundary>
         </Pressable>
-      </Animated.ScrollView>
+      </ScrollView>
     </View>
   );
 }

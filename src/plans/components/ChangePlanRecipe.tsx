@@ -6,9 +6,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { RecipeCategories } from '@/catalog/components/categories/RecipeCategories';
 import { SearchRecipeList } from '@/catalog/components/recipes/SearchRecipeList';
 import { SearchBar } from '@/catalog/components/SearchBar';
-import { useHidingHeader } from '@/catalog/components/useHidingHeader';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
+import { useHidingHeader } from '@/core/components/useHidingHeader';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 
@@ -19,7 +19,11 @@ export function ChangePlanRecipe({ date, mealTypeId }: { date: number; mealTypeI
   const theme = useAppTheme();
   const navigation = useNavigation();
   const contentType = useAppSelector(contentTypeSelector);
-  const { translateY, hooks } = useHidingHeader(HEADER_TRAVEL, contentType);
+  const { translateY, hooks } = useHidingHeader({
+    kind: 'follow',
+    travel: HEADER_TRAVEL,
+    resetKey: contentType,
+  });
 
   return (
     <View style={styles.fill}>

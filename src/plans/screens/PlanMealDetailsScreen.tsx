@@ -1,13 +1,16 @@
 // One diet meal by its id, with the bar that puts it into the plan. The bar slides away while a
 // finger drags the content down and comes back when it drags up.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
-import { BAR_SCROLL_THROTTLE_MS, useHidingBottomBar } from '@/core/components/useHidingBottomBar';
+import {
+  BOTTOM_BAR_RULE,
+  SLIDE_SCROLL_THROTTLE_MS,
+  useHidingHeader,
+} from '@/core/components/useHidingHeader';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { DietMealContent } from '@/plans/components/DietMealContent';
 import { MealBottomAction } from '@/plans/components/MealBottomAction';
@@ -34,23 +37,23 @@ export default function PlanMealDetailsScreen({
     };
   }, [mealId]);
 
-  const { onScroll, barStyle } = useHidingBottomBar();
+  const { translateY, hooks } = useHidingHeader(BOTTOM_BAR_RULE);
 
   return (
     <MainSafeArea>
       <BasicTopNavigation navigation={navigation} title="Szczegóły Posiłku" />
       <View style={styles.fill}>
-        <Animated.ScrollView
+        <ScrollView
           bounces={false}
-          scrollEventThrottle={BAR_SCROLL_THROTTLE_MS}
-          onScroll={onScroll}
+          scrollEventThrottle={SLIDE_SCROLL_THROTTLE_MS}
+          {...hooks}
           contentContainerStyle={styles.content}
           testID="plan-meal-details"
         >
           {loading ? <Loader /> : <DietMealContent meal={meal} />}
-        </Animated.ScrollView>
+        </ScrollView>
         {meal ? (
-          <Animated.View style={[styles.bar, barStyle]}>
+          <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
             <MealBottomAction type="DietMeal" dietMeal={meal} />
           </Animated.View>
         ) : null}

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Search } from '@/catalog/components/search/Search';
-import { bindList, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
 import { getRecipeCategories } from '@/catalog/services/recipeService';
 import { runTileSearch } from '@/catalog/services/searches';
 import type { RecipeCategory, RecipeFilter } from '@/catalog/types';
 import { Loader } from '@/core/components/Loader';
+import { bindList, type ListScrollHooks } from '@/core/components/useHidingHeader';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { RecipeCategoryItem } from './RecipeCategoryItem';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Search } from '@/catalog/components/search/Search';
-import type { ListScrollHooks } from '@/catalog/components/useHidingHeader';
+import type { ListScrollHooks } from '@/core/components/useHidingHeader';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { calorieLogHistorySelector } from '@/dashboard/store/calorieLogHistorySlice';

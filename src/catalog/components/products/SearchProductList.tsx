@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Animated } from 'react-native';
 
-import type { ListScrollHooks } from '@/catalog/components/useHidingHeader';
 import { searchedProductsSelector } from '@/catalog/store/searchSlice';
+import type { ListScrollHooks } from '@/core/components/useHidingHeader';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { ProductListLoader } from './ProductListLoader';

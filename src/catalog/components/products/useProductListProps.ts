@@ -1,5 +1,5 @@
 import { useFirstDraw } from '@/catalog/components/useFirstDraw';
-import { bindList, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
+import { bindList, type ListScrollHooks } from '@/core/components/useHidingHeader';
 
 /** Room above the first row for the search screen's header. */
 export const PRODUCT_LIST_TOP_INSET = 165;

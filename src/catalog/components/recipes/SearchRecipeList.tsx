@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 
 import { Search } from '@/catalog/components/search/Search';
 import { useFirstDraw } from '@/catalog/components/useFirstDraw';
-import { bindList, type ListScrollHooks } from '@/catalog/components/useHidingHeader';
 import type { SearchTicket } from '@/catalog/services/latestSearch';
 import { RECIPE_PAGE_SIZE } from '@/catalog/services/recipeService';
 import { loadRecipePage } from '@/catalog/services/searches';
@@ -23,6 +22,7 @@ import type {
 } from '@/catalog/types';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Loader } from '@/core/components/Loader';
+import { bindList, type ListScrollHooks } from '@/core/components/useHidingHeader';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
