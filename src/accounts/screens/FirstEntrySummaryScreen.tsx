@@ -4,7 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FirstEntryFrame } from '@/accounts/components/firstEntry/FirstEntryFrame';
+import {
+  FirstEntryFrame,
+  FRAME_SIDE_PADDING,
+} from '@/accounts/components/firstEntry/FirstEntryFrame';
 import { countFirstEntryDemand } from '@/accounts/utils/firstEntryDemand';
 import { startFirstEntryDiet } from '@/accounts/utils/startFirstEntryDiet';
 import { AppEventBus } from '@/core/AppEventBus';
@@ -123,5 +126,7 @@ export default function FirstEntrySummaryScreen({
 
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '600', textAlign: 'center', marginVertical: 12 },
-  list: { alignSelf: 'stretch' },
+  // The offer spans the screen as on the diet-change screen: within the frame's side padding
+  // a long diet name ("Niskowęglowodanowa") no longer fits its card at 360 px.
+  list: { alignSelf: 'stretch', marginHorizontal: -FRAME_SIDE_PADDING },
 });

@@ -91,9 +91,17 @@ export function FirstEntryFrame({
   );
 }
 
+/** The body's padding at each side. */
+export const FRAME_SIDE_PADDING = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: FRAME_SIDE_PADDING,
+  },
   foot: { alignItems: 'center', paddingVertical: 20 },
   next: { width: 160, borderRadius: 999, marginBottom: 14 },
   step: { fontSize: 14, marginBottom: 8 },

@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  // A browser's input keeps its own width of some twenty characters unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8 },
   unit: { fontSize: 14, marginLeft: 6 },
 });

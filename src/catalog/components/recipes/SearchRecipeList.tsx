@@ -149,6 +149,7 @@ function SearchRecipeListView({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={15}
+        // Room under the last row, so it scrolls clear of the round button (10 + 55 px).
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: 80 }}
         bounces={false}
         overScrollMode="never"

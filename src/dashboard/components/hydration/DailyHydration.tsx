@@ -32,6 +32,7 @@ export const DailyHydration = memo(function DailyHydration({
       <ScrollView
         horizontal
         pagingEnabled
+        style={styles.scroller}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(event) =>
           setPage(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH))
@@ -88,6 +89,8 @@ export const DailyHydration = memo(function DailyHydration({
 
 const styles = StyleSheet.create({
   pager: { width: PAGE_WIDTH, alignItems: 'center' },
+  // Sized to one page: left to its content, the pager shows both pages side by side.
+  scroller: { width: PAGE_WIDTH, flexGrow: 0 },
   page: { width: PAGE_WIDTH, height: 92, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center' },
   picture: { width: 40, height: 40 },
