@@ -2,10 +2,10 @@
 // not verified. One save at a time: a tap on "Zapisz" while one runs is ignored.
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { FormSection } from '@/catalog/components/form/FormSection';
+import { SaveButton } from '@/catalog/components/form/SaveButton';
 import { CreateProduct, UpdateProduct } from '@/catalog/services/productService';
 import { setContentType, setSearchedProducts } from '@/catalog/store/searchSlice';
 import type { ProductData } from '@/catalog/types';
@@ -25,7 +25,6 @@ import {
   type ProductForm,
 } from '@/catalog/utils/productForm';
 import { AdBanner } from '@/core/components/ads/AdBanner';
-import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
 import type { MainScreenProps } from '@/core/navigation/routes';
@@ -184,22 +183,7 @@ export default function ProductScreen({ navigation, route }: Props) {
               testID={`product-${section.field}`}
             />
           ))}
-          <Button
-            mode="contained"
-            loading={saving}
-            onPress={() => void onConfirmClick()}
-            icon={
-              saving
-                ? undefined
-                : ({ size, color }) => (
-                    <AppIcon name="checkmark-outline" size={size} color={color} />
-                  )
-            }
-            style={styles.save}
-            testID="product-save"
-          >
-            Zapisz
-          </Button>
+          <SaveButton saving={saving} onPress={() => void onConfirmClick()} testID="product-save" />
         </ScrollView>
       </KeyboardAvoidingView>
     </MainSafeArea>
@@ -209,5 +193,4 @@ export default function ProductScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  save: { marginTop: 24, alignSelf: 'center', minWidth: 160 },
 });

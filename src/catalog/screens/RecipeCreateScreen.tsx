@@ -10,14 +10,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { FieldMessage } from '@/accounts/components/FieldMessage';
 import { ChefAnimation } from '@/catalog/components/form/ChefAnimation';
+import { SaveButton } from '@/catalog/components/form/SaveButton';
 import { CreateRecipeFromCalorieLog } from '@/catalog/services/recipeService';
 import type { RecipeFromCalorieLogRequest } from '@/catalog/types';
 import { MESSAGE_EMPTY_RECIPE_NAME, recipeNameMessage } from '@/catalog/utils/recipeName';
-import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { CardTitleWithIcon } from '@/core/components/CardTitleWithIcon';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
@@ -113,22 +112,7 @@ export default function RecipeCreateScreen({ navigation, route }: Props) {
             />
           </View>
           <FieldMessage message={message} testID="recipe-name-message" />
-          <Button
-            mode="contained"
-            loading={saving}
-            onPress={onConfirmClick}
-            icon={
-              saving
-                ? undefined
-                : ({ size, color }) => (
-                    <AppIcon name="checkmark-outline" size={size} color={color} />
-                  )
-            }
-            style={styles.save}
-            testID="recipe-save"
-          >
-            Zapisz
-          </Button>
+          <SaveButton saving={saving} onPress={onConfirmClick} testID="recipe-save" />
         </ScrollView>
       </KeyboardAvoidingView>
     </MainSafeArea>
@@ -141,5 +125,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, marginBottom: 6 },
   field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
   input: { minHeight: 72, fontSize: 16, paddingVertical: 10, textAlignVertical: 'top' },
-  save: { marginTop: 24, alignSelf: 'center', minWidth: 160 },
 });

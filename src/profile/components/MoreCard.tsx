@@ -7,34 +7,30 @@ import { errorReportDraft } from '@/profile/utils/moreLinks';
 import { MenuEntry } from './MenuEntry';
 import { MoreCardFrame } from './MoreCardFrame';
 import type { MoreNavigation } from './moreNavigation';
+import { ScreenEntry } from './ScreenEntry';
 
 export function MoreCard({ navigation }: { navigation: MoreNavigation }) {
   return (
     <MoreCardFrame title="Więcej" iconName="list">
-      <MenuEntry
+      <ScreenEntry
         title="Pomiary"
         icon="bar-chart-outline"
-        opensScreen
-        onPress={() => navigation.navigate('Measurement')}
+        screen="Measurement"
+        navigation={navigation}
       />
-      <MenuEntry
-        title="Diety"
-        icon="book-outline"
-        opensScreen
-        onPress={() => navigation.navigate('ChangeDiet')}
-      />
+      <ScreenEntry title="Diety" icon="book-outline" screen="ChangeDiet" navigation={navigation} />
       {/* Inside Home this selects the Profile tab rather than pushing a screen. */}
-      <MenuEntry
+      <ScreenEntry
         title="Edytuj Dane"
         icon="edit-2-outline"
-        opensScreen
-        onPress={() => navigation.navigate('Profile')}
+        screen="Profile"
+        navigation={navigation}
       />
-      <MenuEntry
+      <ScreenEntry
         title="Aktualizuj Zapotrzebowanie"
         icon="trending-up-outline"
-        opensScreen
-        onPress={() => navigation.navigate('CheckDemand')}
+        screen="CheckDemand"
+        navigation={navigation}
       />
       <MenuEntry
         title="Zgłoś Błąd"

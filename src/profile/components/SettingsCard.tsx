@@ -1,21 +1,21 @@
-import { MenuEntry } from './MenuEntry';
 import { MoreCardFrame } from './MoreCardFrame';
 import type { MoreNavigation } from './moreNavigation';
+import { ScreenEntry } from './ScreenEntry';
 
 export function SettingsCard({ navigation }: { navigation: MoreNavigation }) {
   return (
     <MoreCardFrame title="Ustawienia" iconName="settings">
-      <MenuEntry
+      <ScreenEntry
         title="Lista Posiłków"
         icon="toggle-left-outline"
-        opensScreen
-        onPress={() => navigation.navigate('MealTypeSettings')}
+        screen="MealTypeSettings"
+        navigation={navigation}
       />
-      <MenuEntry
+      <ScreenEntry
         title="Motyw"
         icon="loader-outline"
-        opensScreen
-        onPress={() => navigation.navigate('ThemeSettings')}
+        screen="ThemeSettings"
+        navigation={navigation}
       />
     </MoreCardFrame>
   );
