@@ -6,27 +6,25 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { alertController } from '@/core/platform/alert/index.web';
-import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
-import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
+import { toastRecorder } from '@/core/platform/toast/index.web';
 import type { UserProfile } from '@/core/store/userProfileSlice';
 import { EMeasurementType as T } from '@/core/utils/measurements';
 import { CreateMeasurement, getMeasurementByType } from '@/profile/services/measurementService';
 import { setEditedMeasurement, setMeasurements } from '@/profile/store/measurementSlice';
 import {
   makeProfileStore,
+  profileTestApi,
   renderProfile,
+  settle,
   signInWithProfile,
+  waitFor,
   type TestStore,
 } from '@/profile/testing/renderProfile';
 import { newMeasurement } from '@/profile/utils/measurementRules';
 
 import { MeasurementEditBottomSheet } from './MeasurementEditBottomSheet';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: 2000 });
-});
-afterAll(() => api.close());
+const api = profileTestApi();
 
 const PROFILE: UserProfile = {
   gender: 'female',
@@ -41,9 +39,6 @@ const PROFILE: UserProfile = {
 
 let store: TestStore;
 beforeEach(async () => {
-  api.server.clearFaults();
-  alertController.reset();
-  resetToastRecorder();
   await signInWithProfile(api, PROFILE);
   store = makeProfileStore(PROFILE);
 });
@@ -57,15 +52,6 @@ function SheetHost() {
     </>
   );
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const waitFor = async (check: () => boolean, ms = 3000) => {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await settle();
-  }
-};
 
 function openFor(type: T) {
   const view = renderProfile(SheetHost, store);

@@ -3,36 +3,24 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
 import { EMeasurementType as T } from '@/core/utils/measurements';
 import { CreateMeasurement } from '@/profile/services/measurementService';
 import {
   makeProfileStore,
+  profileTestApi,
   renderProfile,
   signInWithProfile,
+  waitFor,
 } from '@/profile/testing/renderProfile';
 import { newMeasurement } from '@/profile/utils/measurementRules';
 
 import MeasurementDetailsScreen from './MeasurementDetailsScreen';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: 5000 });
-});
-afterAll(() => api.close());
+const api = profileTestApi(5000);
 // Fake timers that run with the clock: the chart's animation frames still pending when the
 // test ends are dropped with it instead of firing into a torn-down environment.
 beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
 afterAll(() => jest.useRealTimers());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const waitFor = async (check: () => boolean, ms = 5000) => {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await settle();
-  }
-};
 
 const add = (type: T, value: number, day: string) =>
   CreateMeasurement({ ...newMeasurement(type, `${day}T08:00:00.000Z`), value });
@@ -52,13 +40,13 @@ it('lists a type newest first, and a load for a type the route has left is dropp
   act(() => {
     navigationRef.setParams({ measurementType: T.WaistCircumference });
   });
-  await waitFor(() => screen.queryAllByTestId('measurement-row').length === 2);
+  await waitFor(() => screen.queryAllByTestId('measurement-row').length === 2, 5000);
   const [newest, older] = screen.getAllByTestId('measurement-row');
   expect(newest).toHaveTextContent('79 cm', { exact: false });
   expect(older).toHaveTextContent('80 cm', { exact: false });
   expect(screen.getByText('Talia')).toBeTruthy();
 
-  await waitFor(() => api.hits('GET', `/measurement/${T.Weight}`) === 1);
+  await waitFor(() => api.hits('GET', `/measurement/${T.Weight}`) === 1, 5000);
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(store.getState().measurementReducer.measurementDetails.map((m) => m.value)).toEqual([
     79, 80,

@@ -4,24 +4,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertController } from '@/core/platform/alert/index.web';
-import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import { toastRecorder } from '@/core/platform/toast/index.web';
 import { getProfile } from '@/core/services/profileService';
-import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
 import { setUserProfile, type UserProfile } from '@/core/store/userProfileSlice';
 import {
-  makeProfileStore,
-  renderProfile,
-  signInWithProfile,
+  profileTestApi,
+  settle,
+  showSignedIn,
+  waitFor,
   type TestStore,
 } from '@/profile/testing/renderProfile';
 
 import ProfileScreen from './ProfileScreen';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: 2000 });
-});
-afterAll(() => api.close());
+const api = profileTestApi();
 
 const PROFILE: UserProfile = {
   gender: 'female',
@@ -43,25 +39,11 @@ const PROFILE: UserProfile = {
 
 let store: TestStore;
 const show = async (profile: UserProfile = PROFILE) => {
-  await signInWithProfile(api, profile);
-  store = makeProfileStore(profile);
-  return renderProfile(ProfileScreen, store);
+  const view = await showSignedIn(api, ProfileScreen, profile);
+  store = view.store;
+  return view;
 };
 
-beforeEach(() => {
-  api.server.clearFaults();
-  alertController.reset();
-  resetToastRecorder();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const waitFor = async (check: () => boolean, ms = 3000) => {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await settle();
-  }
-};
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`profile-${field}`), text);
 const save = () => fireEvent.press(screen.getByText('Zapisz'));

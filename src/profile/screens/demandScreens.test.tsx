@@ -6,25 +6,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { alertController } from '@/core/platform/alert/index.web';
-import { resetToastRecorder, toastRecorder } from '@/core/platform/toast/index.web';
+import { toastRecorder } from '@/core/platform/toast/index.web';
 import { getProfile } from '@/core/services/profileService';
-import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
 import type { UserProfile } from '@/core/store/userProfileSlice';
 import {
-  makeProfileStore,
-  renderProfile,
-  signInWithProfile,
+  profileTestApi,
+  settle,
+  showSignedIn,
+  waitFor,
   type TestStore,
 } from '@/profile/testing/renderProfile';
 
 import CheckDemandScreen from './CheckDemandScreen';
 import CustomChangeDemandScreen from './CustomChangeDemandScreen';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ timeoutMs: 2000 });
-});
-afterAll(() => api.close());
+const api = profileTestApi();
 
 // Counts to 1860 kcal, 255.7 g carbohydrates (55 %), 70 g proteins (15 %), 61.9 g fats (30 %).
 const PROFILE: UserProfile = {
@@ -46,25 +42,11 @@ const PROFILE: UserProfile = {
 
 let store: TestStore;
 const show = async (Screen: ComponentType<never>, profile: UserProfile = PROFILE) => {
-  await signInWithProfile(api, profile);
-  store = makeProfileStore(profile);
-  return renderProfile(Screen, store);
+  const view = await showSignedIn(api, Screen, profile);
+  store = view.store;
+  return view;
 };
 
-beforeEach(() => {
-  api.server.clearFaults();
-  alertController.reset();
-  resetToastRecorder();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const waitFor = async (check: () => boolean, ms = 3000) => {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await settle();
-  }
-};
 const toasts = () => toastRecorder.shown.map((t) => t.text);
 
 describe('the demand check', () => {

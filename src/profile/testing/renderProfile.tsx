@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -17,16 +17,49 @@ import { Provider } from 'react-redux';
 
 import { paperIconSettings } from '@/core/components/AppIcon';
 import { PlatformHosts } from '@/core/components/PlatformHosts';
+import { alertController } from '@/core/platform/alert/index.web';
 import { resetSecureStorage } from '@/core/platform/secureStorage/index.web';
+import { resetToastRecorder } from '@/core/platform/toast/index.web';
 import { updateProfile } from '@/core/services/profileService';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
-import type { LocalApi } from '@/core/services/testing/localApi';
+import { startLocalApi, type LocalApi } from '@/core/services/testing/localApi';
 import type { RootStore } from '@/core/store/store';
 import { setUserProfile, userProfileSlice, type UserProfile } from '@/core/store/userProfileSlice';
 import { lightTheme } from '@/core/theme';
 import { measurementSlice } from '@/profile/store/measurementSlice';
 
 export type TestStore = typeof RootStore;
+
+/**
+ * The local server of a test file, started before its first test and closed after its last.
+ * Before each test the server's faults, the dialogs and the toasts are cleared. The object is
+ * filled in when the server starts, so the test file can hold it from the start.
+ */
+export function profileTestApi(timeoutMs = 2000): LocalApi {
+  const api = {} as LocalApi;
+  beforeAll(async () => {
+    Object.assign(api, await startLocalApi({ timeoutMs }));
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    api.server.clearFaults();
+    alertController.reset();
+    resetToastRecorder();
+  });
+  return api;
+}
+
+/** Lets timers, answers and renders run for a moment. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Settles until `check` holds; fails after `ms`. */
+export async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await settle();
+  }
+}
 
 export function makeProfileStore(profile: UserProfile): TestStore {
   const store = configureStore({
@@ -54,6 +87,17 @@ export async function signInWithProfile(api: LocalApi, profile: UserProfile): Pr
   await updateProfile(profile);
   api.received.splice(0);
   return tokens.token;
+}
+
+/** A new account holding `profile`, and `Subject` shown on a store that holds it too. */
+export async function showSignedIn(
+  api: LocalApi,
+  Subject: ComponentType<never>,
+  profile: UserProfile,
+  params?: Record<string, unknown>,
+) {
+  await signInWithProfile(api, profile);
+  return renderProfile(Subject, makeProfileStore(profile), params);
 }
 
 export type OpenedRoute = { name: string; params: unknown };
