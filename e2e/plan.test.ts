@@ -4,22 +4,24 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { api, closeBrowser, openApp, type AppSession } from './harness';
 import {
-  api,
-  closeBrowser,
-  createUserWithDiet,
-  EPOCH_TICKS,
-  openApp,
-  signInAsDietUser,
-  type AppSession,
-  type DietUser,
-} from './harness';
+  confirm,
+  DAY_MS,
+  dietUser,
+  isoDay,
+  mealRow,
+  openTab,
+  serverPlan as serverPlanOf,
+  signInToDashboard,
+  ticksOf,
+  todayMs,
+  watchConsoleErrors,
+} from './planHarness';
 import { pressCalendarDay } from './planSteps';
 
 after(closeBrowser);
 
-const PASSWORD = 'sekret1';
-const DAY_MS = 86_400_000;
 const TICKS_PER_DAY = DAY_MS * 10000;
 
 type PlanMeal = {
@@ -36,13 +38,6 @@ type PlanMeal = {
 type PlanDay = { date: number; meals: PlanMeal[] };
 type Line = { productName: string; totalWeight: number; categoryName?: string };
 
-/** Today's local Day in the browser's zone (Europe/Warsaw), as ms of 00:00 UTC. */
-function todayMs(): number {
-  const local = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
-  return Date.parse(`${local}T00:00:00.000Z`);
-}
-const ticksOf = (ms: number) => ms * 10000 + EPOCH_TICKS;
-const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const cut = (value: number) => Math.trunc(value * 10 + 1e-9) / 10;
 const MONTHS = ['sty', 'lut', 'mar', 'kwi', 'maj', 'cze', 'lip', 'sie', 'wrz', 'paź', 'lis', 'gru'];
 const pillLabel = (from: number, to: number) => {
@@ -53,60 +48,20 @@ const pillLabel = (from: number, to: number) => {
   return `${bound(from)} - ${bound(to)}`;
 };
 
-let users = 0;
-async function dietUser(app: AppSession): Promise<DietUser & { email: string }> {
-  users += 1;
-  const email = `plan${process.pid}-${users}@example.com`;
-  // Started a month ago, so every day of the coming weeks is planned.
-  const user = await createUserWithDiet(app, email, PASSWORD, ticksOf(todayMs() - 30 * DAY_MS));
-  return { ...user, email };
-}
-
-/** Fails the test on any console error of the page that the test did not expect. */
-function watchConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openPlanTab(app: AppSession) {
-  await app.page.getByTestId('home-tab-Plan').click();
-  await app.page.getByTestId('plan-list').waitFor();
-}
-
-const serverPlan = async (app: AppSession, token: string, from: number, to: number) =>
-  (
-    await api<{ meals: PlanDay[] }>(
-      app,
-      token,
-      'GET',
-      `/plan?dateFrom=${ticksOf(from)}&dateTo=${ticksOf(to)}`,
-    )
-  ).meals;
+const serverPlan = (app: AppSession, token: string, from: number, to: number) =>
+  serverPlanOf<PlanDay>(app, token, from, to);
 
 const dayTiles = (page: Page) =>
   page.locator('[data-testid^="plan-day-"]:not([data-testid$="totals"])');
-
-const mealRow = (page: Page, dayMs: number, mealTypeId: number) =>
-  page.getByTestId(`plan-meal-${ticksOf(dayMs)}-${mealTypeId}`);
-
-async function confirm(page: Page, button: string) {
-  await page.getByTestId('confirm-dialog').getByText(button, { exact: true }).click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
-}
 
 describe('the Plan tab', () => {
   test('a week of days with totals; a copy, a swap restored, each kept after a reload', async () => {
     const app = await openApp();
     const errors = watchConsoleErrors(app.page);
     try {
-      const user = await dietUser(app);
-      await signInAsDietUser(app, user.email, PASSWORD, user);
-      await app.page.getByTestId('dashboard-screen').waitFor();
-      await openPlanTab(app);
+      const user = await dietUser(app, 'plan');
+      await signInToDashboard(app, user);
+      await openTab(app.page, 'Plan');
       const { page } = app;
 
       // The default range: today and the seven days after it, each with its cut totals.
@@ -150,7 +105,7 @@ describe('the Plan tab', () => {
       assert.deepEqual([supper?.id, supper?.type], [breakfast.id, 'otherPlan']);
 
       await page.reload();
-      await openPlanTab(app);
+      await openTab(app.page, 'Plan');
       await mealRow(page, tomorrow, 1).getByText(breakfast.mealName).waitFor();
       await mealRow(page, tomorrow, 1).getByTestId('plan-meal-swapped').waitFor();
 
@@ -181,7 +136,7 @@ describe('the Plan tab', () => {
         { ...lunch, date: ticksOf(today) },
       );
       await page.reload();
-      await openPlanTab(app);
+      await openTab(app.page, 'Plan');
       await mealRow(page, today, 3).getByText(lunch.mealName).waitFor();
       await app.screenshot('plan-restored');
       assert.deepEqual(errors, []);
@@ -194,14 +149,13 @@ describe('the Plan tab', () => {
     const app = await openApp();
     const errors = watchConsoleErrors(app.page);
     try {
-      const user = await dietUser(app);
+      const user = await dietUser(app, 'plan');
       const listRequests: string[] = [];
       app.page.on('request', (request) => {
         if (request.url().includes('/api/shoppingList')) listRequests.push(request.url());
       });
-      await signInAsDietUser(app, user.email, PASSWORD, user);
-      await app.page.getByTestId('dashboard-screen').waitFor();
-      await openPlanTab(app);
+      await signInToDashboard(app, user);
+      await openTab(app.page, 'Plan');
       const { page } = app;
       const today = todayMs();
       const pressDay = (ms: number) => pressCalendarDay(page, ms);
@@ -272,7 +226,7 @@ describe('the Plan tab', () => {
         return JSON.parse(entry.shoppingListReducer ?? '{"list":[]}').list.length > 0;
       });
       await page.reload();
-      await openPlanTab(app);
+      await openTab(app.page, 'Plan');
       await page.getByTestId(`plan-day-${ticksOf(end)}`).waitFor();
       assert.equal(await dayTiles(page).count(), 14);
       await page.getByText('Lista Zakupów', { exact: true }).click();

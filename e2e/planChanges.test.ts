@@ -5,80 +5,40 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { api, closeBrowser, openApp, type AppSession } from './harness';
 import {
-  api,
-  closeBrowser,
-  createUserWithDiet,
-  EPOCH_TICKS,
-  openApp,
-  signInAsDietUser,
-  type AppSession,
-  type DietUser,
-} from './harness';
+  confirm,
+  DAY_MS,
+  dietUser as newDietUser,
+  isoDay,
+  mealRow,
+  openTab,
+  serverPlan,
+  signInToDashboard,
+  ticksOf,
+  todayMs,
+  watchConsoleErrors,
+} from './planHarness';
 
 after(closeBrowser);
-
-const PASSWORD = 'sekret1';
-const DAY_MS = 86_400_000;
 
 type PlanMeal = { id: number; type: string; mealTypeId: number; mealName: string; calorie: number };
 type PlanDay = { date: number; meals: PlanMeal[] };
 type Planned = { mealTypeId: number; mealName: string };
 
-/** Today's local Day in the browser's zone (Europe/Warsaw), as ms of 00:00 UTC. */
-function todayMs(): number {
-  const local = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
-  return Date.parse(`${local}T00:00:00.000Z`);
+/** A new diet user, signed in on the dashboard. */
+async function dietUser(app: AppSession) {
+  const user = await newDietUser(app, 'zmiany');
+  await signInToDashboard(app, user);
+  return user;
 }
-const ticksOf = (ms: number) => ms * 10000 + EPOCH_TICKS;
-const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
-let users = 0;
-async function dietUser(app: AppSession): Promise<DietUser & { email: string }> {
-  users += 1;
-  const email = `zmiany${process.pid}-${users}@example.com`;
-  // A classic diet of four meals started a month ago.
-  const user = await createUserWithDiet(app, email, PASSWORD, ticksOf(todayMs() - 30 * DAY_MS));
-  await signInAsDietUser(app, email, PASSWORD, user);
-  await app.page.getByTestId('dashboard-screen').waitFor();
-  return { ...user, email };
-}
-
-function watchConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const openTab = async (page: Page, tab: 'Plan' | 'Dashboard' | 'Recipe' | 'More') => {
-  await page.getByTestId(`home-tab-${tab}`).click();
-  if (tab === 'Plan') await page.getByTestId('plan-list').waitFor();
-};
-
-const mealRow = (page: Page, dayMs: number, mealTypeId: number) =>
-  page.getByTestId(`plan-meal-${ticksOf(dayMs)}-${mealTypeId}`);
 
 const serverPlanDay = async (app: AppSession, token: string, dayMs: number) =>
-  (
-    await api<{ meals: PlanDay[] }>(
-      app,
-      token,
-      'GET',
-      `/plan?dateFrom=${ticksOf(dayMs)}&dateTo=${ticksOf(dayMs)}`,
-    )
-  ).meals[0];
+  (await serverPlan<PlanDay>(app, token, dayMs, dayMs))[0];
 
 const plannedToday = async (app: AppSession, token: string) =>
   (await api<{ plannedMeals: Planned[] }>(app, token, 'GET', `/dashboard/${ticksOf(todayMs())}`))
     .plannedMeals;
-
-async function confirm(page: Page, button: string) {
-  await page.getByTestId('confirm-dialog').getByText(button, { exact: true }).click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
-}
 
 const visibleCard = (page: Page, mealTypeId: number) =>
   page.getByTestId(`meal-card-${mealTypeId}`).filter({ visible: true });
