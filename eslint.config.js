@@ -3,6 +3,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+const NO_CONSOLE_SECRETS = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/^(token|refreshToken|password|session|headers|authorization)$/i]",
+  message: 'No token, password, session or header may reach the console.',
+};
+
+// A Polish text in the app's code goes in the text tables (src/core/i18n) and is drawn through
+// `translate`; a Polish letter in a literal is how one shows itself.
+const POLISH_LETTERS = '/[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/';
+const POLISH_TEXT_MESSAGE =
+  'Polish texts go in the tables of src/core/i18n, drawn with translate().';
+const NO_INLINE_POLISH = [
+  { selector: `Literal[value=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
+  { selector: `TemplateElement[value.raw=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
+  { selector: `JSXText[value=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
+];
+
+// Where the Polish names are the values a pure function returns, not texts of a screen: the
+// short month and weekday names and the day words of the date helpers, the measurement names.
+const POLISH_LITERALS_ALLOWED = ['src/core/utils/dates.ts', 'src/core/utils/measurements.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,15 +59,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|refreshToken|password|session|headers|authorization)$/i]",
-          message: 'No token, password, session or header may reach the console.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_CONSOLE_SECRETS],
     },
+  },
+  {
+    // Area by area, as their texts move into the tables.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/i18n/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      ...POLISH_LITERALS_ALLOWED,
+    ],
+    rules: { 'no-restricted-syntax': ['error', NO_CONSOLE_SECRETS, ...NO_INLINE_POLISH] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'server/**', 'scripts/**'],

@@ -2,6 +2,9 @@ import { format } from 'node:util';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Every area's texts, which the app's stacks register as their chunks load.
+import '@/core/i18n/signedInTexts';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The water database runs on better-sqlite3 under Jest: each test file gets a fresh in-memory one.

@@ -1,6 +1,7 @@
 // The browser's own date field: the wheel draws no rows on the web, least of all in a dialog.
 import { createElement } from 'react';
 
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { calendarTextOfDay, dayOfCalendarText } from '@/core/utils/dates';
 
@@ -11,7 +12,7 @@ export function DayPicker({ day, onChange, testID }: DayPickerProps) {
   return createElement('input', {
     type: 'date',
     value: calendarTextOfDay(day),
-    'aria-label': 'Wybierz dzień',
+    'aria-label': translate('day_picker_label'),
     'data-testid': testID,
     // A cleared field picks nothing: the last day stays picked.
     onChange: (event: { target: { value: string } }) => {

@@ -2,6 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 type Props = {
@@ -21,7 +22,7 @@ export function WebRefresh({ refreshing, onRefresh, testID }: Props) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Odśwież"
+          accessibilityLabel={translate('web_refresh_label')}
           onPress={onRefresh}
           hitSlop={8}
           testID={testID}

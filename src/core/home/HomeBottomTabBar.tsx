@@ -6,6 +6,7 @@ import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { setContentType } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { mappingStyle, useAppTheme } from '@/core/theme';
@@ -27,11 +28,15 @@ const entry = (key: TabEntry['key'], title: string, icon: TabIcon): TabEntry => 
 
 /** In the order of Home's tabs. */
 export const HOME_TAB_ENTRIES: readonly TabEntry[] = [
-  entry('Plan', 'Planer', { kind: 'kit', name: 'book' }),
-  entry('Recipe', 'Przepisy', { kind: 'picture', source: AppImages.chefIco, size: ICON_SIZE }),
+  entry('Plan', translate('home_tab_plan'), { kind: 'kit', name: 'book' }),
+  entry('Recipe', translate('home_tab_recipe'), {
+    kind: 'picture',
+    source: AppImages.chefIco,
+    size: ICON_SIZE,
+  }),
   entry('Dashboard', '', { kind: 'picture', source: AppImages.menuIco, size: 32 }),
-  entry('Profile', 'Profil', { kind: 'kit', name: 'person' }),
-  entry('More', 'Więcej', { kind: 'kit', name: 'more-horizontal-outline' }),
+  entry('Profile', translate('home_tab_profile'), { kind: 'kit', name: 'person' }),
+  entry('More', translate('home_tab_more'), { kind: 'kit', name: 'more-horizontal-outline' }),
 ];
 
 function renderTabIcon(icon: TabIcon, color: string) {

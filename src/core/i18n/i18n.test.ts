@@ -2,6 +2,12 @@ import { de } from './de';
 import { en } from './en';
 import { i18n, setupTranslations, translate, type TranslationKey } from './index';
 import { pl } from './pl';
+import { plAccounts } from './plAccounts';
+import { plCatalog } from './plCatalog';
+import { plCore } from './plCore';
+import { plDashboard } from './plDashboard';
+import { plPlans } from './plPlans';
+import { plProfile } from './plProfile';
 
 const POLISH_ONLY = [
   'c_dci_diet_lowcarb',
@@ -161,4 +167,40 @@ describe('tables', () => {
   ] as [TranslationKey, RegExp][])('keep the blank that belongs to %s', (key, pattern) => {
     expect(translate(key)).toMatch(pattern);
   });
+});
+
+describe('screen tables', () => {
+  const tables = { pl, plCore, plAccounts, plDashboard, plPlans, plCatalog, plProfile };
+
+  it('never hold one key twice, so no table silently overrides another', () => {
+    const owners = new Map<string, string[]>();
+    for (const [name, table] of Object.entries(tables)) {
+      for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), name]);
+    }
+    expect([...owners].filter(([, names]) => names.length > 1)).toEqual([]);
+  });
+
+  it('are found in Polish once registered, byte for byte', () => {
+    for (const table of Object.values(tables)) {
+      for (const [key, text] of Object.entries(table)) {
+        if (text.includes('{{')) continue;
+        expect(translate(key as TranslationKey)).toBe(text);
+      }
+    }
+  });
+
+  it.each([
+    ['fallback_mail_subject', { platform: 'ios' }, 'Błąd w Aplikacji [ios]'],
+    // A value is put in as it is, even when it looks like a place of its own.
+    [
+      'fallback_mail_body',
+      { message: '{{message}} 100%' },
+      'Błąd: {{message}} 100% Treść zgłoszenia:',
+    ],
+  ] as [TranslationKey, Record<string, string>, string][])(
+    'put the values into the places of %s',
+    (key, values, expected) => {
+      expect(translate(key, values)).toBe(expected);
+    },
+  );
 });

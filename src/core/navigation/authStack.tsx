@@ -1,4 +1,6 @@
 // The stack of a user who is not signed in: welcome, sign-in and sign-up.
+// First, so the texts are in place before the screens' modules are evaluated.
+import '@/core/i18n/signedOutTexts';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import LoginScreen from '@/accounts/screens/LoginScreen';

@@ -1,4 +1,6 @@
 // The stack of a signed-in user who has not finished the first entry's questions.
+// First, so the texts are in place before the screens' modules are evaluated.
+import '@/core/i18n/signedInTexts';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as S from './firstEntryScreens';

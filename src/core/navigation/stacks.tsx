@@ -1,5 +1,7 @@
 // The main stack of a signed-in user: Home and every screen opened from it. It ships in its own
 // chunk (see ./index.ts); its screens come from ./screens.
+// First, so the texts are in place before the screens' modules are evaluated.
+import '@/core/i18n/signedInTexts';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { convertDateToTicks } from '@/core/utils/dates';

@@ -1,6 +1,7 @@
 // The clients' own toasts for failures that the server reports.
-export const MESSAGE_SERVICE_UNAVAILABLE = 'Usługa chwilowo niedostępna. Spróbuj za chwilkę!';
-export const MESSAGE_UNKNOWN_SERVER_ERROR = 'Wystąpił nieznany błąd. Spróbuj za chwilkę!';
-export const MESSAGE_BAD_REQUEST_FALLBACK = 'Wystąpił błąd';
-export const MESSAGE_LOW_NETWORK = 'Niska jakość sieci! Sprawdź połączenie z internetem.';
-export const MESSAGE_REFRESH_FAILED = 'Wystąpił nieoczekiwany błąd, spróbuj ponownie później';
+import { translate } from '@/core/i18n';
+export const MESSAGE_SERVICE_UNAVAILABLE = translate('client_service_unavailable_msg');
+export const MESSAGE_UNKNOWN_SERVER_ERROR = translate('client_unknown_error_msg');
+export const MESSAGE_BAD_REQUEST_FALLBACK = translate('client_bad_request_msg');
+export const MESSAGE_LOW_NETWORK = translate('client_low_network_msg');
+export const MESSAGE_REFRESH_FAILED = translate('client_refresh_failed_msg');

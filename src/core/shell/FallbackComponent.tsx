@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { APP_CONFIG_SUPPORT_MAIL } from '@/core/config';
+import { translate } from '@/core/i18n';
 import { linking } from '@/core/platform/linking';
 import { themeColor, useAppTheme } from '@/core/theme';
 
@@ -11,8 +12,8 @@ export function errorReportDraft(error: Error) {
   const platformName = Platform.OS === 'ios' ? 'ios' : 'android';
   return {
     to: APP_CONFIG_SUPPORT_MAIL,
-    subject: `Błąd w Aplikacji [${platformName}]`,
-    body: `Błąd: ${error.message} Treść zgłoszenia:`,
+    subject: translate('fallback_mail_subject', { platform: platformName }),
+    body: translate('fallback_mail_body', { message: error.message }),
   };
 }
 
@@ -20,15 +21,15 @@ export function FallbackComponent({ error, resetError }: FallbackProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.container}>
-      <Text variant="headlineMedium">Oops!</Text>
+      <Text variant="headlineMedium">{translate('fallback_title')}</Text>
       <Text variant="bodyLarge" style={styles.text}>
-        Wystąpił nieznany błąd
+        {translate('fallback_msg')}
       </Text>
       <Text variant="bodySmall" style={styles.text}>
         {error.message}
       </Text>
       <Button mode="contained" onPress={resetError} style={styles.button}>
-        Ponów próbę!
+        {translate('fallback_retry_button')}
       </Button>
       <Button
         mode="contained"
@@ -36,7 +37,7 @@ export function FallbackComponent({ error, resetError }: FallbackProps) {
         onPress={() => void linking.openMailDraft(errorReportDraft(error))}
         style={styles.button}
       >
-        Wyślij Błąd
+        {translate('fallback_send_button')}
       </Button>
     </View>
   );

@@ -1,4 +1,5 @@
 // The app's one way to report in a toast and to ask a yes-or-no question.
+import { translate } from '@/core/i18n';
 import { alert, type ConfirmAnswer } from '@/core/platform/alert';
 import { toast } from '@/core/platform/toast';
 
@@ -15,10 +16,10 @@ export function showInfoToast(text: string, durationCode: number = 1): void {
 /** Resolves "YES" only when the yes button is pressed; any other way out is "NO". */
 export function AsyncConfirmAlert(
   cancelable: boolean,
-  title: string = 'Uwaga',
-  message: string = 'Czy chcesz wykonać akcję?',
-  yesText: string = 'Tak',
-  noText: string = 'Nie',
+  title: string = translate('alert_title'),
+  message: string = translate('alert_message'),
+  yesText: string = translate('alert_yes_button'),
+  noText: string = translate('alert_no_button'),
 ): Promise<ConfirmAnswer> {
   return alert.confirm({ cancelable, title, message, yesText, noText });
 }

@@ -1,0 +1,2 @@
+// The Polish texts of the accounts screens and services.
+export const plAccounts = {} satisfies Record<string, string>;

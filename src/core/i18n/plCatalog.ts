@@ -1,0 +1,2 @@
+// The Polish texts of the catalog screens and services.
+export const plCatalog = {} satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// The Polish texts of the plans screens and services.
+export const plPlans = {} satisfies Record<string, string>;
