@@ -197,6 +197,8 @@ describe('screen tables', () => {
       { message: '{{message}} 100%' },
       'Błąd: {{message}} 100% Treść zgłoszenia:',
     ],
+    // A place without its value stays as it is, where a user would report it.
+    ['fallback_mail_subject', { name: 'ios' }, 'Błąd w Aplikacji [{{platform}}]'],
   ] as [TranslationKey, Record<string, string>, string][])(
     'put the values into the places of %s',
     (key, values, expected) => {

@@ -21,4 +21,8 @@ export const plCore = {
   web_refresh_label: 'Odśwież',
   fallback_mail_subject: 'Błąd w Aplikacji [{{platform}}]',
   fallback_mail_body: 'Błąd: {{message}} Treść zgłoszenia:',
+  nutrient_calorie: 'Kalorie',
+  nutrient_carbohydrates: 'Węglowodany',
+  nutrient_proteins: 'Białka',
+  nutrient_fats: 'Tłuszcze',
 } satisfies Record<string, string>;

@@ -1,5 +1,6 @@
 // The four nutrient values that every product, recipe, meal and day carries, their Polish
 // names, their totals, and the range filter over them that recipe and plan searches send.
+import { translate } from '@/core/i18n';
 import { numberWithOnePlace } from '@/core/utils/numbers';
 
 export type NutrientKey = 'calorie' | 'carbohydrates' | 'proteins' | 'fats';
@@ -15,10 +16,10 @@ export const NUTRIENT_KEYS: readonly NutrientKey[] = [
 export type Nutrients = Record<NutrientKey, number>;
 
 export const NUTRIENT_NAMES: Record<NutrientKey, string> = {
-  calorie: 'Kalorie',
-  carbohydrates: 'Węglowodany',
-  proteins: 'Białka',
-  fats: 'Tłuszcze',
+  calorie: translate('nutrient_calorie'),
+  carbohydrates: translate('nutrient_carbohydrates'),
+  proteins: translate('nutrient_proteins'),
+  fats: translate('nutrient_fats'),
 };
 
 export const NUTRIENT_UNITS: Record<NutrientKey, string> = {
