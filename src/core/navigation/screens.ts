@@ -1,28 +1,59 @@
-// The screens of the main stack, bundled in its chunk. The welcome and first-entry stacks list
-// theirs in their own modules.
-export { default as ChangeDietRulesScreen } from '@/plans/screens/ChangeDietRulesScreen';
-export { default as DetailsDietScreen } from '@/plans/screens/DetailsDietScreen';
+// The screens of the main stack. Home, its first route, ships in the stack's chunk; every
+// screen opened from it is a chunk of its own, fetched the first time it is opened, so that the
+// dashboard's first load carries none of them.
+import { lazyScreen } from './lazyScreen';
+
 export { default as HomeScreen } from '@/core/home/HomeScreen';
-export { default as MealTypeSettingsScreen } from '@/plans/screens/MealTypeSettingsScreen';
-export { default as MeasurementScreen } from '@/profile/screens/MeasurementScreen';
-export { default as MeasurementDetailsScreen } from '@/profile/screens/MeasurementDetailsScreen';
-export { default as SearchScreen } from '@/catalog/screens/SearchScreen';
-export { default as EditCalorieLogScreen } from '@/dashboard/screens/EditCalorieLogScreen';
-export { default as TargetWeightScreen } from '@/profile/screens/TargetWeightScreen';
-export { default as CheckDemandScreen } from '@/profile/screens/CheckDemandScreen';
-export { default as ChangeDietScreen } from '@/plans/screens/ChangeDietScreen';
-export { default as PlanMealDetailsScreen } from '@/plans/screens/PlanMealDetailsScreen';
-export { default as ChangePlanMealScreen } from '@/plans/screens/ChangePlanMealScreen';
-export { default as RecipeDetailsScreen } from '@/catalog/screens/RecipeDetailsScreen';
-export { default as SearchRecipeFiltersScreen } from '@/catalog/screens/SearchRecipeFiltersScreen';
-export { default as ProductScreen } from '@/catalog/screens/ProductScreen';
-export { default as RecipeCreateScreen } from '@/catalog/screens/RecipeCreateScreen';
-export { default as CustomChangeDemandScreen } from '@/profile/screens/CustomChangeDemandScreen';
-export { default as RecommendationSourcesScreen } from '@/profile/screens/RecommendationSourcesScreen';
-export { default as RateAppScreen } from '@/profile/screens/RateAppScreen';
-export { default as PlanMealFilterScreen } from '@/plans/screens/PlanMealFilterScreen';
-export { default as HydrationSettingsScreen } from '@/dashboard/screens/HydrationSettingsScreen';
-export { default as CalorieLogHistoryScreen } from '@/dashboard/screens/CalorieLogHistoryScreen';
-export { default as ThemeSettingsScreen } from '@/profile/screens/ThemeSettingsScreen';
+export const ChangeDietRulesScreen = lazyScreen(
+  () => import('@/plans/screens/ChangeDietRulesScreen'),
+);
+export const DetailsDietScreen = lazyScreen(() => import('@/plans/screens/DetailsDietScreen'));
+export const MealTypeSettingsScreen = lazyScreen(
+  () => import('@/plans/screens/MealTypeSettingsScreen'),
+);
+export const MeasurementScreen = lazyScreen(() => import('@/profile/screens/MeasurementScreen'));
+export const MeasurementDetailsScreen = lazyScreen(
+  () => import('@/profile/screens/MeasurementDetailsScreen'),
+);
+export const SearchScreen = lazyScreen(() => import('@/catalog/screens/SearchScreen'));
+export const EditCalorieLogScreen = lazyScreen(
+  () => import('@/dashboard/screens/EditCalorieLogScreen'),
+);
+export const TargetWeightScreen = lazyScreen(() => import('@/profile/screens/TargetWeightScreen'));
+export const CheckDemandScreen = lazyScreen(() => import('@/profile/screens/CheckDemandScreen'));
+export const ChangeDietScreen = lazyScreen(() => import('@/plans/screens/ChangeDietScreen'));
+export const PlanMealDetailsScreen = lazyScreen(
+  () => import('@/plans/screens/PlanMealDetailsScreen'),
+);
+export const ChangePlanMealScreen = lazyScreen(
+  () => import('@/plans/screens/ChangePlanMealScreen'),
+);
+export const RecipeDetailsScreen = lazyScreen(
+  () => import('@/catalog/screens/RecipeDetailsScreen'),
+);
+export const SearchRecipeFiltersScreen = lazyScreen(
+  () => import('@/catalog/screens/SearchRecipeFiltersScreen'),
+);
+export const ProductScreen = lazyScreen(() => import('@/catalog/screens/ProductScreen'));
+export const RecipeCreateScreen = lazyScreen(() => import('@/catalog/screens/RecipeCreateScreen'));
+export const CustomChangeDemandScreen = lazyScreen(
+  () => import('@/profile/screens/CustomChangeDemandScreen'),
+);
+export const RecommendationSourcesScreen = lazyScreen(
+  () => import('@/profile/screens/RecommendationSourcesScreen'),
+);
+export const RateAppScreen = lazyScreen(() => import('@/profile/screens/RateAppScreen'));
+export const PlanMealFilterScreen = lazyScreen(
+  () => import('@/plans/screens/PlanMealFilterScreen'),
+);
+export const HydrationSettingsScreen = lazyScreen(
+  () => import('@/dashboard/screens/HydrationSettingsScreen'),
+);
+export const CalorieLogHistoryScreen = lazyScreen(
+  () => import('@/dashboard/screens/CalorieLogHistoryScreen'),
+);
+export const ThemeSettingsScreen = lazyScreen(
+  () => import('@/profile/screens/ThemeSettingsScreen'),
+);
 // Home's tabs; "Recipe" and "Profile" are main-stack routes too.
 export { DashboardScreen, MoreScreen, PlanScreen, ProfileScreen, RecipeScreen } from './tabScreens';
