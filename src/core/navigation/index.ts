@@ -11,9 +11,12 @@
 // screen loads would pull it, and everything it uses, into the start-up bundle (`npm run size`
 // fails past its budget).
 import { lazyScreen } from './lazyScreen';
+import { DashboardScreen } from './tabScreens';
 
 export const AuthStack = lazyScreen(() => import('./authStack'));
 export const FirstEntryStack = lazyScreen(() => import('./firstEntryStack'));
-export const MainStack = lazyScreen(() =>
-  import('./stacks').then((module) => ({ default: module.MainStack })),
-);
+export const MainStack = lazyScreen(() => {
+  // Home opens on the dashboard tab: its chunk comes beside the stack's rather than after it.
+  DashboardScreen.preload();
+  return import('./stacks').then((module) => ({ default: module.MainStack }));
+});
