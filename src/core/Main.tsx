@@ -1,19 +1,19 @@
 // The second root: starts remote logging, hides the splash screen and applies the theme
 // that the persisted profile held at start. A theme change shows after a restart.
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperIconSettings } from '@/core/components/AppIcon';
-import { Loader } from '@/core/components/Loader';
 import { PlatformHosts } from '@/core/components/PlatformHosts';
 import { APP_CONFIG_REMOTE_LOG_KEY } from '@/core/config';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { remoteLogging } from '@/core/platform/remoteLogging';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { RootStore } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme';
 
-const App = lazy(() => import('@/core/shell/App'));
+const App = lazyScreen(() => import('@/core/shell/App'));
 
 export default function Main() {
   const [theme] = useState(() => getAppTheme(RootStore.getState().userProfileReducer.theme));
@@ -26,9 +26,7 @@ export default function Main() {
   return (
     <PaperProvider theme={theme} settings={paperIconSettings}>
       <View style={styles.fill}>
-        <Suspense fallback={<Loader />}>
-          <App />
-        </Suspense>
+        <App />
       </View>
       <PlatformHosts />
     </PaperProvider>

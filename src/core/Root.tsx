@@ -1,5 +1,4 @@
 // The root component: safe areas, the event bus, the store, the persistence gate and Main.
-import { lazy, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,11 +6,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/core/components/Loader';
 import { RestartRoot } from '@/core/components/RestartRoot';
 import { setupTranslations } from '@/core/i18n';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { persistor, RootStore } from '@/core/store/store';
 
 import { EventProvider } from './EventProvider';
 
-const Main = lazy(() => import('./Main'));
+const Main = lazyScreen(() => import('./Main'));
 
 export default function Root() {
   setupTranslations();
@@ -21,9 +21,7 @@ export default function Root() {
         <EventProvider>
           <Provider store={RootStore}>
             <PersistGate loading={<Loader />} persistor={persistor}>
-              <Suspense fallback={<Loader />}>
-                <Main />
-              </Suspense>
+              <Main />
             </PersistGate>
           </Provider>
         </EventProvider>

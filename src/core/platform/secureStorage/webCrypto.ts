@@ -43,13 +43,25 @@ function keepKey(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
   });
 }
 
+function storedKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
+  return new Promise((resolve, reject) => {
+    const lookup = db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID);
+    lookup.onsuccess = () =>
+      resolve(lookup.result instanceof CryptoKey ? lookup.result : undefined);
+    lookup.onerror = () => reject(lookup.error ?? new Error('IndexedDB read failed'));
+  });
+}
+
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
   const db = await openKeyDatabase();
   try {
+    // Every load after the first finds the key: a read, without a write transaction.
+    const existing = await storedKey(db);
+    if (existing) return existing;
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     return await keepKey(db, fresh);
   } finally {
     db.close();
@@ -66,6 +78,12 @@ function storageKey(): Promise<CryptoKey> {
   });
   return keyPromise;
 }
+
+// A page that holds an entry reads it soon after start (the session, for the first request):
+// the key comes from IndexedDB at once, beside the app's own loading, not after it.
+const holdsEntry = (): boolean =>
+  Object.keys(localStorage).some((name) => name.startsWith(SECURE_VALUE_PREFIX));
+if (webCryptoAvailable() && holdsEntry()) storageKey().catch(() => undefined);
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
