@@ -309,3 +309,49 @@ describe('the catalogue', () => {
     }
   });
 });
+
+describe('the bar under a recipe on the web', () => {
+  test('a wheel down the recipe slides "Dodaj" out of sight, a wheel up brings it back', async () => {
+    const app = await openApp();
+    try {
+      const token = await signInWithDiet(app, 'przepis-pasek@example.com');
+      const { page } = app;
+      const [found] = await api<{ id: number }[]>(
+        app,
+        token,
+        'GET',
+        `/recipe?searchTerm=${encodeURIComponent('Zupa pomidorowa')}`,
+      );
+      // A short window, so the recipe has room to scroll.
+      await page.setViewportSize({ width: 390, height: 560 });
+      await page.getByTestId('home-tab-Recipe').click();
+      await page.getByTestId('search-bar-input').fill('Zupa pomidorowa');
+      await page.getByTestId(`recipe-row-${found.id}`).click();
+      const bar = page.getByTestId('meal-bottom-action');
+      await bar.getByText('Dodaj').waitFor();
+
+      // The slide takes 750 ms; the bar's place is asked for until it has settled.
+      const barSettles = async (inSight: boolean) => {
+        for (let waited = 0; ; waited += 100) {
+          const box = await bar.boundingBox();
+          assert.ok(box);
+          if (inSight ? box.y + box.height <= 560 : box.y >= 560) return;
+          assert.ok(waited < 3000, inSight ? 'the bar back in sight' : 'the bar out of sight');
+          await page.waitForTimeout(100);
+        }
+      };
+      await barSettles(true);
+      const details = await page.getByTestId('recipe-details').boundingBox();
+      assert.ok(details);
+      await page.mouse.move(details.x + details.width / 2, details.y + 100);
+      await page.mouse.wheel(0, 300);
+      await barSettles(false);
+      await page.mouse.wheel(0, -100);
+      await barSettles(true);
+      await bar.getByText('Dodaj').click();
+      await page.getByTestId('add-to-plan-dialog').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
