@@ -9,7 +9,7 @@ import {
   per100g,
   readDecimalInput,
 } from '@/core/utils/numbers';
-import { pickNutrients, type NutrientKey } from '@/core/utils/nutrients';
+import { mapNutrients, pickNutrients, type NutrientKey } from '@/core/utils/nutrients';
 import { ECalorieLogType } from '@/dashboard/types';
 
 export const MAX_NUMBER_TEXT = 4;
@@ -54,20 +54,12 @@ export function productFormOf(product: Partial<ProductData>): {
   const weight = product.standardWeight ?? 0;
   const perPortion = (value: number | undefined) =>
     numberWithOnePlace(countForSpecifyWeight(value ?? 0, weight, 100));
-  const values = {
-    calorie: perPortion(product.calorie),
-    carbohydrates: perPortion(product.carbohydrates),
-    proteins: perPortion(product.proteins),
-    fats: perPortion(product.fats),
-  };
+  const values = mapNutrients(product, perPortion);
   return {
     form: { ...product, ...values },
     texts: {
       standardWeight: product.standardWeight === undefined ? '' : String(weight),
-      calorie: String(values.calorie),
-      carbohydrates: String(values.carbohydrates),
-      proteins: String(values.proteins),
-      fats: String(values.fats),
+      ...mapNutrients(values, (value) => String(value)),
     },
   };
 }
@@ -133,10 +125,7 @@ export function productRequestOf(form: ProductForm): ProductRequest {
   const body: ProductRequest = {
     name: form.name ?? '',
     standardWeight: weight,
-    calorie: scaled(form.calorie),
-    carbohydrates: scaled(form.carbohydrates),
-    proteins: scaled(form.proteins),
-    fats: scaled(form.fats),
+    ...mapNutrients(form, scaled),
   };
   if (form.productId !== undefined) body.productId = form.productId;
   return body;

@@ -44,6 +44,17 @@ export const pickNutrients = (source: Nutrients): Nutrients => ({
   fats: source.fats,
 });
 
+/** Each of the four values through `change`; a missing or null one is given as undefined. */
+export const mapNutrients = <T>(
+  source: PartialNutrients,
+  change: (value: number | undefined) => T,
+): Record<NutrientKey, T> => ({
+  calorie: change(source.calorie ?? undefined),
+  carbohydrates: change(source.carbohydrates ?? undefined),
+  proteins: change(source.proteins ?? undefined),
+  fats: change(source.fats ?? undefined),
+});
+
 /** "K: 120 kcal", "W: 3.5 g", "B: …", "T: …"; each value written by `show`. */
 export const nutrientPills = (
   values: Nutrients,

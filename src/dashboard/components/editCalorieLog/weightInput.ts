@@ -1,7 +1,7 @@
 // Reading and judging the editor's weight: typed grams (a decimal comma or point) or half
 // portions, and the four values that a weight gives.
 import { countForSpecifyWeight, numberWithOnePlace } from '@/core/utils/numbers';
-import type { Nutrients } from '@/core/utils/nutrients';
+import { mapNutrients, type Nutrients } from '@/core/utils/nutrients';
 
 export const MAX_WEIGHT = 9999;
 export const PORTION_STEP = 0.5;
@@ -48,11 +48,7 @@ export const portionsToWeight = (standardWeight: number | undefined, count: numb
 /** The four values for `weight` grams of an element held per 100 g, cut to one decimal. */
 export function nutrientsForWeight(per100g: Nutrients, weight: number | undefined): Nutrients {
   const grams = weight ?? 0;
-  const cut = (value: number) => numberWithOnePlace(countForSpecifyWeight(value ?? 0, grams, 100));
-  return {
-    calorie: cut(per100g.calorie),
-    carbohydrates: cut(per100g.carbohydrates),
-    proteins: cut(per100g.proteins),
-    fats: cut(per100g.fats),
-  };
+  return mapNutrients(per100g, (value) =>
+    numberWithOnePlace(countForSpecifyWeight(value ?? 0, grams, 100)),
+  );
 }
