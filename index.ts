@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { AppManifest } from '@/core/config';
 import { splashScreen } from '@/core/platform/splashScreen';
 import Root from '@/core/Root';
+import '@/core/testHooks/platformFakes';
 
 // The splash screen stays up until Main has mounted.
 void splashScreen.preventAutoHide();

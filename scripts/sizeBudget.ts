@@ -11,11 +11,8 @@ import {
   WELCOME_CHUNKS,
 } from '../bench/startupBytes';
 
-/**
- * Held just above today's figure, so the first screen can only get lighter. The goal is three
- * times a blank Expo app's first screen, 300 KB.
- */
-export const FIRST_SCREEN_BUDGET_BYTES = 380 * 1024;
+/** Three times a blank Expo app's first screen. */
+export const FIRST_SCREEN_BUDGET_BYTES = 300 * 1024;
 
 const distDir = path.resolve(process.argv[2] ?? 'dist');
 
