@@ -27,7 +27,8 @@ type Findings = { overflows: Overflow[]; brokenWords: string[] };
  * The shown elements that reach past either side of the viewport (1 px of rounding allowed),
  * and the words of shown texts that wrap inside themselves ("Podwiec-zorek" over two lines).
  * Left out: elements in a container that scrolls sideways, and those hidden on purpose: transparent
- * or invisible, or in a layer placed wholly off-screen (a scene that is not in front, a toast layer).
+ * or invisible, in a layer placed wholly off-screen (a toast layer), or in a scene behind the one
+ * in front.
  */
 // Passed as source text: the test's compiler would add helpers to a function that the page lacks.
 const FINDINGS_IN_PAGE = `(() => {
@@ -55,6 +56,9 @@ const FINDINGS_IN_PAGE = `(() => {
       if (style.display === 'none') return true;
       const box = at.getBoundingClientRect();
       if (box.width > 0 && (box.right <= 0 || box.left >= width)) return true;
+      // A tab's scene stays drawn behind the tab in front, hidden from assistive technology
+      // as a whole: a screen-wide layer marked so is not on the current screen.
+      if (at.getAttribute('aria-hidden') === 'true' && box.width >= width - 1) return true;
       if (scrolledRowsToo && at !== node && ['auto', 'scroll'].includes(style.overflowX)) {
         if (at.scrollWidth > at.clientWidth + 1) return true;
       }
@@ -294,6 +298,14 @@ const SCREENS_FROM_HOME: [string, Reach][] = [
       await visibleTestId(app, 'history-day-').waitFor();
     },
   ],
+  [
+    'new product',
+    async (app) => {
+      await byTestId(app, 'meal-card-5').getByLabel('Dodaj produkt').click();
+      await app.page.getByLabel('Nowy produkt').click();
+      await byTestId(app, 'product-name').waitFor();
+    },
+  ],
   ['Planer', openTab('Plan', 'plan-list')],
   ['planned meal details', openPlanMeal('Podgląd', 'Szczegóły Posiłku')],
   ['swap candidates', openPlanMeal('Wymień', 'Propozycje na wymianę')],
@@ -359,6 +371,13 @@ const SCREENS_FROM_HOME: [string, Reach][] = [
     }),
   ],
   ['diets', fromMore('Diety', (app) => byTestId(app, 'change-diet').waitFor())],
+  [
+    'diet details from "Diety"',
+    fromMore('Diety', async (app) => {
+      await byTestId(app, 'change-diet').getByTestId('diet-config-item-2').click();
+      await byText(app, 'Dostępne warianty:').waitFor();
+    }),
+  ],
   ['meal list settings', fromMore('Lista Posiłków', textShown('Informacja'))],
   ['theme', fromMore('Motyw', textShown('Zmiana motywu aplikacji'))],
   ['sources', fromMore('Źródło rekomendacji', textShown('Źródła Rekomendacji'))],
