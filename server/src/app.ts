@@ -3,7 +3,11 @@ import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import fastifyCompress from '@fastify/compress';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifySchemaValidationError,
+  type FastifyServerOptions,
+} from 'fastify';
 
 import { guardScope } from './auth/guard';
 import { createProviderVerifier, type ProviderSettings } from './auth/providers';
@@ -31,6 +35,7 @@ import { registerProductRoutes } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPushRoutes } from './routes/push';
 import { registerRecipeRoutes } from './routes/recipes';
+import { AJV_OPTIONS, refusalOf, type SchemaPart } from './schemas/vocabulary';
 import { seedCatalogue } from './seed';
 import { registerStatic } from './static';
 
@@ -61,18 +66,19 @@ export type ServerOptions = {
 
 export type ZelmoraServer = FastifyInstance & FaultControls;
 
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** The message of a 400 for a request the route's schema refuses. */
-    refusal?: string;
-  }
-}
-
 export const API_PREFIX = '/api';
 export const DATA_FILE = 'zelmora.sqlite';
 const DEFAULT_ACCESS_LIFETIME_S = 3600;
 const DEFAULT_REFRESH_LIFETIME_S = 30 * 24 * 3600;
 const DEFAULT_FAULT_DELAY_MS = 11000;
+
+const isValidationError = (
+  error: unknown,
+): error is { validation: FastifySchemaValidationError[]; validationContext?: SchemaPart } =>
+  typeof error === 'object' &&
+  error !== null &&
+  'validation' in error &&
+  Array.isArray(error.validation);
 
 function positive(value: number | undefined, fallback: number, name: string): number {
   if (value === undefined) return fallback;
@@ -137,8 +143,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
         : false;
   const app = Fastify({
     logger,
-    // Strict input: a member of the wrong type is refused, never converted ("10" is no number).
-    ajv: { customOptions: { coerceTypes: false, useDefaults: false } },
+    ajv: { customOptions: AJV_OPTIONS },
     // The framework's own refusals (a malformed percent-escape in the path) are the envelope too.
     frameworkErrors: (_error, _request, reply) => {
       sendFailure(reply, 400, MESSAGE_INVALID_REQUEST);
@@ -183,12 +188,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<ZelmoraS
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof ApiError) return sendFailure(reply, error.status, error.message);
-    // A request its route's schema refuses gets the route's own message.
-    if (typeof error === 'object' && error !== null && 'validation' in error) {
+    // A request its route's schema refuses gets the message its schema names.
+    if (isValidationError(error)) {
+      const [first] = error.validation;
+      const part = error.validationContext;
+      const schema = part ? request.routeOptions.schema?.[part] : undefined;
       return sendFailure(
         reply,
         400,
-        request.routeOptions.config.refusal ?? MESSAGE_INVALID_REQUEST,
+        first ? refusalOf(schema, first, part) : MESSAGE_INVALID_REQUEST,
       );
     }
     const status =

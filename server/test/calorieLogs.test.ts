@@ -3,36 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { call, contentOf, messageOf, register, startServer, ticksOf } from './support';
 import type { ZelmoraServer } from '../src/app';
+import type { CalorieLog as Log } from '../src/schemas/calorieLogs';
 import { productIdOf } from '../src/seedData/products';
-
-type Detail = {
-  id: number;
-  calorieLogId: number;
-  productId: number;
-  productName: string;
-  elementType: number;
-  weight: number;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-  portionName: string;
-  standardWeight: number;
-};
-
-type Log = {
-  id: number;
-  mealTypeId: number;
-  mealTypeName: string;
-  eatDate: string;
-  editDate: string;
-  comment: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-  details: Detail[];
-};
 
 const DAY = Date.UTC(2026, 2, 10);
 const HOUR = 3_600_000;

@@ -3,37 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { call, contentOf, messageOf, register, startServer, type DietConfig } from './support';
 import type { ZelmoraServer } from '../src/app';
-
-type Product = {
-  productId: number;
-  name: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-  standardWeight: number;
-  portionName: string;
-  verified: boolean;
-};
-
-type RecipeItem = {
-  id: number;
-  name: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-};
-
-type Tile = {
-  position: number;
-  title: string;
-  imgPath: string;
-  backgroundColor?: string;
-  filters: Record<string, unknown> | null;
-};
-
-type CatalogueRow = { title: string; description: string; compontentType: string; items: Tile[] };
+import type { ProductData as Product } from '../src/schemas/products';
+import type {
+  RecipeCategory as CatalogueRow,
+  RecipeData,
+  RecipeListItem as RecipeItem,
+} from '../src/schemas/recipes';
 
 const query = (params: Record<string, string | number | boolean>) =>
   Object.entries(params)
@@ -357,18 +332,7 @@ describe('recipes', () => {
   it('answers one recipe with its ingredients and steps', async () => {
     const answer = await call(app, 'GET', '/api/recipe/40', undefined, token);
     assert.equal(answer.status, 200);
-    const recipe = contentOf<{
-      id: number;
-      name: string;
-      components: {
-        productName: string;
-        quantity: number;
-        portionName: string;
-        elementWeight: number;
-        calorie: number;
-      }[];
-      preparationSteps: { stepNumber: number; description: string }[];
-    }>(answer);
+    const recipe = contentOf<RecipeData>(answer);
     assert.equal(recipe.name, 'Zupa krem z dyni z pestkami');
     assert.deepEqual(
       recipe.components.map((c) => [c.productName, c.quantity, c.portionName, c.elementWeight]),

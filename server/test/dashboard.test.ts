@@ -3,44 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { call, contentOf, messageOf, register, startDiet, startServer, ticksOf } from './support';
 import type { ZelmoraServer } from '../src/app';
-
-type Component = {
-  id: number;
-  productId: number;
-  productName: string;
-  quantity: number;
-  portionName: string;
-  elementWeight: number;
-  productPortionName: string;
-  standardWeight: number;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-};
-
-type Step = { id: number; stepNumber: number; description: string };
-
-type PlannedMeal = {
-  mealTypeId: number;
-  mealName: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-  components: Component[];
-  preparationSteps: Step[];
-};
-
-type Day = {
-  calorieNeed: number;
-  carbohydratesNeed: number;
-  proteinsNeed: number;
-  fatsNeed: number;
-  totalCalorie: number;
-  calorieLog: { id: number; calorie: number; eatDate: string }[];
-  plannedMeals: PlannedMeal[];
-};
+import type { Dashboard as Day } from '../src/schemas/dashboard';
+import type { DietMeal } from '../src/schemas/meals';
 
 const DAY_MS = 86_400_000;
 const DAY = Date.UTC(2026, 2, 10);
@@ -214,12 +178,7 @@ describe('diet meal', () => {
   it('answers a diet meal with its components and numbered steps', async () => {
     const answer = await call(app, 'GET', '/api/dietMeal/1', undefined, token);
     assert.equal(answer.status, 200);
-    const meal = contentOf<{
-      id: number;
-      mealName: string;
-      components: Component[];
-      preparationSteps: Step[];
-    }>(answer);
+    const meal = contentOf<DietMeal>(answer);
     assert.equal(meal.id, 1);
     assert.ok(meal.mealName.length > 0);
     assert.ok(meal.components.length > 0);

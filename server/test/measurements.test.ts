@@ -3,14 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { call, contentOf, messageOf, register, startServer } from './support';
 import type { ZelmoraServer } from '../src/app';
-
-type Measurement = {
-  id: number;
-  creationDateTime: string;
-  measurementType: number;
-  measurementUnit: number;
-  value: number;
-};
+import type { MeasurementData as Measurement } from '../src/schemas/measurements';
+import type { UserProfile } from '../src/schemas/profile';
 
 const WEIGHT = 6;
 const WAIST = 3;
@@ -115,8 +109,7 @@ describe('measurements', () => {
     const profile = { gender: 'male', weight: 90, targetWeight: 80, theme: 'light' };
     await call(app, 'PUT', '/api/profile', profile, token);
     const weightNow = async () =>
-      contentOf<{ weight?: number }>(await call(app, 'GET', '/api/profile', undefined, token))
-        .weight;
+      contentOf<UserProfile>(await call(app, 'GET', '/api/profile', undefined, token)).weight;
 
     const newer = await saved(token, weight(88.5, '2026-03-05T07:00:00.000Z'));
     assert.equal(await weightNow(), 88.5);

@@ -12,41 +12,9 @@ import {
   type DietConfig,
 } from './support';
 import type { ZelmoraServer } from '../src/app';
-
-type PlanMeal = {
-  id: number;
-  type: 'oryginalPlan' | 'otherPlan' | 'recipe';
-  mealTypeId: number;
-  mealTypeName: string;
-  mealName: string;
-  calorie: number;
-  carbohydrates: number;
-  proteins: number;
-  fats: number;
-  changePlanId?: number;
-  date?: number;
-};
-
-type UserPlan = {
-  dateStart: number;
-  dietName: string;
-  dietGuid: string;
-  dietId: number;
-  dietType: number;
-  mealNumber: number;
-  calorie: number;
-  meals: { date: number; meals: PlanMeal[] }[];
-};
-
-type StoredChange = {
-  id: number;
-  date: number;
-  elementId: number;
-  mealTypeId: number;
-  elementType: string;
-};
-
-type PlannedMeal = { mealTypeId: number; mealName: string; calorie: number; components: unknown[] };
+import type { Dashboard } from '../src/schemas/dashboard';
+import type { DietMeal } from '../src/schemas/meals';
+import type { PlanMeal, StoredChange, UserPlan } from '../src/schemas/plans';
 
 const DAY_MS = 86_400_000;
 const DAY = Date.UTC(2026, 4, 4);
@@ -88,9 +56,8 @@ describe('plan', () => {
     return contentOf<StoredChange>(answer);
   };
   const planned = async (day: number) =>
-    contentOf<{ plannedMeals: PlannedMeal[] }>(
-      await call(app, 'GET', `/api/dashboard/${ticksOf(day)}`, undefined, token),
-    ).plannedMeals;
+    contentOf<Dashboard>(await call(app, 'GET', `/api/dashboard/${ticksOf(day)}`, undefined, token))
+      .plannedMeals;
 
   it('answers the days of a range under the active diet’s header, each keyed by its day’s ticks', async () => {
     // Bounds at any time of day stand for their whole days.
@@ -131,7 +98,7 @@ describe('plan', () => {
   it('opens every diet meal of the plan as a diet meal of the same name', async () => {
     for (const meal of await planDay(DAY)) {
       const answer = await call(app, 'GET', `/api/dietMeal/${meal.id}`, undefined, token);
-      assert.equal(contentOf<{ mealName: string }>(answer).mealName, meal.mealName);
+      assert.equal(contentOf<DietMeal>(answer).mealName, meal.mealName);
     }
   });
 
@@ -368,7 +335,7 @@ describe('swap candidates and a diet’s meals', () => {
 
   it('offers the diet’s meals of the meal type first, then others, all within the bounds', async () => {
     await startDiet(app, token, { calorie: 2000, mealNumber: 5, activationDate: new Date(DAY) });
-    const [dinner] = contentOf<{ plannedMeals: PlannedMeal[] }>(
+    const [dinner] = contentOf<Dashboard>(
       await call(app, 'GET', `/api/dashboard/${ticksOf(DAY)}`, undefined, token),
     ).plannedMeals.filter((meal) => meal.mealTypeId === 3);
     const offered = await candidates(

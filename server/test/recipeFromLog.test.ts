@@ -3,21 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { call, contentOf, messageOf, register, startServer } from './support';
 import type { ZelmoraServer } from '../src/app';
+import type { CalorieLog } from '../src/schemas/calorieLogs';
+import type { ProductData } from '../src/schemas/products';
+import type { RecipeData as Recipe, RecipeListItem } from '../src/schemas/recipes';
 import { productIdOf } from '../src/seedData/products';
-
-type Recipe = {
-  id: number;
-  name: string;
-  components: {
-    productId: number;
-    productName: string;
-    quantity: number;
-    portionName: string;
-    elementWeight: number;
-    calorie: number;
-  }[];
-  preparationSteps: unknown[];
-};
 
 const EGG = productIdOf('jajko');
 const LUNCH = 3;
@@ -57,7 +46,7 @@ describe('a recipe saved from a logged meal', () => {
       },
       token,
     );
-    ownProductId = contentOf<{ productId: number }>(product).productId;
+    ownProductId = contentOf<ProductData>(product).productId;
     const log = await call(
       app,
       'POST',
@@ -70,7 +59,7 @@ describe('a recipe saved from a logged meal', () => {
       },
       token,
     );
-    logId = contentOf<{ id: number }>(log).id;
+    logId = contentOf<CalorieLog>(log).id;
     const empty = await call(
       app,
       'POST',
@@ -78,7 +67,7 @@ describe('a recipe saved from a logged meal', () => {
       { mealTypeId: 1, eatDate: '2026-03-10T19:30:00.000Z', comment: '', details: [] },
       token,
     );
-    emptyLogId = contentOf<{ id: number }>(empty).id;
+    emptyLogId = contentOf<CalorieLog>(empty).id;
   });
   after(() => app.close());
 
@@ -108,7 +97,7 @@ describe('a recipe saved from a logged meal', () => {
 
     const mine = await call(app, 'GET', '/api/recipe?isMine=true', undefined, token);
     assert.deepEqual(
-      contentOf<{ id: number; calorie: number }[]>(mine).map((r) => r.id),
+      contentOf<RecipeListItem[]>(mine).map((r) => r.id),
       [recipe.id],
     );
     const lunch = await call(

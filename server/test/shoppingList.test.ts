@@ -4,12 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import { call, contentOf, messageOf, register, startDiet, startServer, ticksOf } from './support';
 import type { ZelmoraServer } from '../src/app';
 import { openDatabase } from '../src/db';
+import type { Dashboard } from '../src/schemas/dashboard';
+import type { ShoppingListItem as Line } from '../src/schemas/plans';
 import { seedCatalogue } from '../src/seed';
 import { SEED_PRODUCTS } from '../src/seedData/products';
-
-type Line = { productName: string; totalWeight: number; categoryName?: string };
-type Component = { productName: string; elementWeight: number };
-type PlannedMeal = { mealTypeId: number; components: Component[] };
 
 const DAY_MS = 86_400_000;
 const DAY = Date.UTC(2026, 4, 4);
@@ -35,9 +33,8 @@ describe('shopping list', () => {
       ),
     );
   const planned = async (day: number) =>
-    contentOf<{ plannedMeals: PlannedMeal[] }>(
-      await call(app, 'GET', `/api/dashboard/${ticksOf(day)}`, undefined, token),
-    ).plannedMeals;
+    contentOf<Dashboard>(await call(app, 'GET', `/api/dashboard/${ticksOf(day)}`, undefined, token))
+      .plannedMeals;
 
   /** Grams per product over the dashboard's planned meals of the days. */
   const expectedWeights = async (days: number[]) => {

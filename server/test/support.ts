@@ -1,10 +1,11 @@
 // Shared set-up of the server tests: an in-memory server answering in-process requests.
 import { buildServer, type ServerOptions, type ZelmoraServer } from '../src/app';
 import type { AuthTokens as Tokens } from '../src/schemas/accounts';
+import type { DietConfig } from '../src/schemas/diets';
 
 export type Answer = { status: number; body: unknown; headers: Record<string, unknown> };
 
-export type { Tokens };
+export type { DietConfig, Tokens };
 
 export const PASSWORD = 'tajne-haslo-1';
 
@@ -75,15 +76,6 @@ export const messageOf = (answer: Answer): unknown =>
 /** Ticks as the app computes them: in doubles. */
 export const ticksOf = (date: Date | number): number =>
   (typeof date === 'number' ? date : date.getTime()) * 10000 + 621355968000000000;
-
-export type DietConfig = {
-  id: number;
-  guid: string;
-  type: number;
-  calorie: number;
-  mealNumber: number;
-  dietName: string;
-};
 
 /** Starts the variant of a type and meal count that the server offers for a demand. */
 export async function startDiet(

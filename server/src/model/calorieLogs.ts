@@ -1,45 +1,17 @@
 import { DAY_MS, dayOf } from '../days';
 import type { Db } from '../db';
 import { badRequest } from '../envelope';
-import { isJsonObject, isoDateTime, type JsonObject } from '../validate';
+import { MESSAGE_UNKNOWN_PRODUCT } from '../messages';
 import { totalsOf, type Nutrients } from './nutrition';
-import { MESSAGE_INVALID_LOG, MESSAGE_UNKNOWN_PRODUCT } from '../messages';
+import type { CalorieLog, CalorieLogDetails, ElementBody } from '../schemas/calorieLogs';
 
-/** One eaten element; its values are for its `weight`. */
-export type CalorieLogDetails = Nutrients & {
-  id: number;
-  calorieLogId: number;
-  productId: number;
-  productName: string;
-  elementType: number;
-  weight: number;
-  portionName: string;
-  standardWeight: number;
-};
-
-export type CalorieLog = Nutrients & {
-  id: number;
-  mealTypeId: number;
-  mealTypeName: string;
-  eatDate: string;
-  editDate: string;
-  comment: string;
-  details: CalorieLogDetails[];
-};
-
-/** An element as a request gives it, checked. */
+/** An element of a checked request, its products known to be the user's to log. */
 export type ElementInput = Nutrients & {
   id: number;
   productId: number;
   elementType: number;
   weight: number;
 };
-
-const ELEMENT_TYPES = [0, 1, 2];
-const MAX_ELEMENTS = 200;
-const MAX_COMMENT_LENGTH = 500;
-const MAX_WEIGHT = 100000;
-const MAX_VALUE = 1000000;
 
 type LogRow = {
   id: number;
@@ -133,58 +105,22 @@ function logOfSlot(db: Db, userId: string, day: number, mealTypeId: number): Log
     .get(userId, day, mealTypeId);
 }
 
-export function isMealType(db: Db, id: unknown): id is number {
-  return (
-    typeof id === 'number' &&
-    Number.isSafeInteger(id) &&
-    db.prepare<[number], { id: number }>('SELECT id FROM meal_types WHERE id = ?').get(id) !==
-      undefined
-  );
-}
-
-const isAmount = (value: unknown, max: number): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
-
-/**
- * The elements of a request; products must be the catalogue's or the user's own. A whole
- * list replaces a log's elements, so where `required` a missing list is refused rather than
- * read as an empty one.
- */
-export function readElements(
+/** The elements of a checked request; products must be the catalogue's or the user's own. */
+export function elementsOf(
   db: Db,
   userId: string,
-  input: unknown,
-  required = false,
+  elements: readonly ElementBody[] | null | undefined,
 ): ElementInput[] {
-  if ((input === undefined || input === null) && !required) return [];
-  if (!Array.isArray(input) || input.length > MAX_ELEMENTS) throw badRequest(MESSAGE_INVALID_LOG);
   const visible = db.prepare<[number, string], { id: number }>(
     'SELECT id FROM products WHERE id = ? AND (verified = 1 OR owner_id = ?)',
   );
-  return input.map((item: unknown) => {
-    if (!isJsonObject(item)) throw badRequest(MESSAGE_INVALID_LOG);
-    const element = item as JsonObject;
+  return (elements ?? []).map((element) => {
+    if (!visible.get(element.productId, userId)) throw badRequest(MESSAGE_UNKNOWN_PRODUCT);
     const { productId, elementType, weight, calorie, carbohydrates, proteins, fats } = element;
-    const id = element.id ?? 0;
-    if (
-      typeof productId !== 'number' ||
-      !Number.isSafeInteger(productId) ||
-      !ELEMENT_TYPES.includes(elementType as number) ||
-      typeof id !== 'number' ||
-      !Number.isSafeInteger(id) ||
-      !isAmount(weight, MAX_WEIGHT) ||
-      !isAmount(calorie, MAX_VALUE) ||
-      !isAmount(carbohydrates, MAX_VALUE) ||
-      !isAmount(proteins, MAX_VALUE) ||
-      !isAmount(fats, MAX_VALUE)
-    ) {
-      throw badRequest(MESSAGE_INVALID_LOG);
-    }
-    if (!visible.get(productId, userId)) throw badRequest(MESSAGE_UNKNOWN_PRODUCT);
     return {
-      id,
+      id: element.id ?? 0,
       productId,
-      elementType: elementType as number,
+      elementType,
       weight,
       calorie,
       carbohydrates,
@@ -192,21 +128,6 @@ export function readElements(
       fats,
     };
   });
-}
-
-export function readComment(body: JsonObject): string {
-  const comment = body.comment ?? '';
-  if (typeof comment !== 'string' || comment.length > MAX_COMMENT_LENGTH) {
-    throw badRequest(MESSAGE_INVALID_LOG);
-  }
-  return comment;
-}
-
-/** An eat date as ISO text, written back in UTC with milliseconds. */
-export function readEatDate(value: unknown): string {
-  const date = isoDateTime(value);
-  if (date === undefined) throw badRequest(MESSAGE_INVALID_LOG);
-  return date;
 }
 
 /**

@@ -1,15 +1,6 @@
 import type { Db } from '../db';
+import type { DietConfig } from '../schemas/diets';
 import { DIET_TYPE } from '../seedData/diets';
-
-/** A diet variant as the app receives it. */
-export type DietConfig = {
-  id: number;
-  guid: string;
-  type: number;
-  calorie: number;
-  mealNumber: number;
-  dietName: string;
-};
 
 export type DietRow = {
   id: number;

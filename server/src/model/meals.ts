@@ -1,35 +1,7 @@
 import { dayNumber } from '../days';
 import type { Db } from '../db';
-import { nutrientsOf, round2, totalsOf, type Nutrients } from './nutrition';
-
-/** An ingredient of a meal; its values are for `elementWeight` grams. */
-export type MealComponent = Nutrients & {
-  id: number;
-  productId: number;
-  productName: string;
-  quantity: number;
-  portionName: string;
-  elementWeight: number;
-  productPortionName: string;
-  standardWeight: number;
-};
-
-export type PreparationStep = { id: number; stepNumber: number; description: string };
-
-export type DietMeal = {
-  id: number;
-  mealName: string;
-  components: MealComponent[];
-  preparationSteps: PreparationStep[];
-};
-
-/** A meal of the plan for one meal type of a day, as the dashboard shows it. */
-export type PlannedMeal = Nutrients & {
-  mealTypeId: number;
-  mealName: string;
-  components: MealComponent[];
-  preparationSteps: PreparationStep[];
-};
+import { nutrientsOf, round2, totalsOf } from './nutrition';
+import type { DietMeal, MealComponent, PlannedMeal, PreparationStep } from '../schemas/meals';
 
 type ComponentRow = {
   id: number;

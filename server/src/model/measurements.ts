@@ -1,16 +1,10 @@
 import type { Db } from '../db';
 import { badRequest } from '../envelope';
-import { MESSAGE_INVALID_MEASUREMENT, MESSAGE_INVALID_MEASUREMENT_TYPE } from '../messages';
-import { isoDateTime, type JsonObject } from '../validate';
+import { MESSAGE_INVALID_MEASUREMENT } from '../messages';
+import { WEIGHT_TYPE, type MeasurementBody, type MeasurementData } from '../schemas/measurements';
+import { toUtcIso } from '../validate';
 
-/** One body measurement as the app sends and receives it. */
-export type MeasurementData = {
-  id: number;
-  creationDateTime: string;
-  measurementType: number;
-  measurementUnit: number;
-  value: number;
-};
+export { WEIGHT_TYPE };
 
 export type MeasurementInput = Omit<MeasurementData, 'id'>;
 
@@ -22,48 +16,25 @@ type MeasurementRow = {
   creation_date_time: string;
 };
 
-/** Neck 0 to hips 5 are circumferences in centimetres (unit 0); 6 is the weight in kg (1). */
-export const WEIGHT_TYPE = 6;
 const CENTIMETER = 0;
 const KILOGRAM = 1;
 export const unitOfType = (type: number): number => (type === WEIGHT_TYPE ? KILOGRAM : CENTIMETER);
 
-// The app's own bounds for a saved value.
-const MIN_VALUE = 1;
-const MAX_VALUE = 9999;
+// The app's own bounds for the time a measurement was taken.
 const EARLIEST = Date.parse('2000-01-01T00:00:00.000Z');
 const LATEST = Date.parse('2100-01-01T00:00:00.000Z');
 /** How many of each type's newest the overview carries. */
 export const OVERVIEW_PER_TYPE = 2;
 
-export const isMeasurementType = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= WEIGHT_TYPE;
-
-/** A type from a path segment. */
-export function pathMeasurementType(text: string): number {
-  const type = /^\d$/.test(text) ? Number(text) : NaN;
-  if (!isMeasurementType(type)) throw badRequest(MESSAGE_INVALID_MEASUREMENT_TYPE);
-  return type;
-}
-
 /**
- * A measurement body: a known type with its own unit, a value from 1 to 9999 and the time it
- * was taken (ISO text, from 2000 to 2100). `id` is not read: the path names the record.
+ * The measurement a checked body describes: its unit must be its type's own, and it must have
+ * been taken from 2000 to 2099. `id` is not read: the path names the record.
  */
-export function readMeasurementInput(body: JsonObject): MeasurementInput {
+export function measurementInput(body: MeasurementBody): MeasurementInput {
   const { measurementType, measurementUnit, value } = body;
-  const creationDateTime = isoDateTime(body.creationDateTime);
-  const ms = creationDateTime === undefined ? NaN : Date.parse(creationDateTime);
-  if (
-    !isMeasurementType(measurementType) ||
-    measurementUnit !== unitOfType(measurementType) ||
-    typeof value !== 'number' ||
-    !Number.isFinite(value) ||
-    value < MIN_VALUE ||
-    value > MAX_VALUE ||
-    creationDateTime === undefined ||
-    !(ms >= EARLIEST && ms < LATEST)
-  ) {
+  const creationDateTime = toUtcIso(body.creationDateTime);
+  const ms = Date.parse(creationDateTime);
+  if (measurementUnit !== unitOfType(measurementType) || !(ms >= EARLIEST && ms < LATEST)) {
     throw badRequest(MESSAGE_INVALID_MEASUREMENT);
   }
   return { measurementType, measurementUnit, value, creationDateTime };

@@ -1,4 +1,6 @@
-export type Nutrients = { calorie: number; carbohydrates: number; proteins: number; fats: number };
+import type { Nutrients } from '../schemas/common';
+
+export type { Nutrients };
 
 export const NUTRIENT_KEYS: readonly (keyof Nutrients)[] = [
   'calorie',

@@ -1,4 +1,6 @@
 import type { Db } from '../db';
+import type { PlannedMeal } from '../schemas/meals';
+import type { ChangeElementType, PlanMeal, PlanMealType } from '../schemas/plans';
 import { ticksNumber } from '../ticks';
 import { activationForDay, dietMealTypeIds, type Activation } from './diets';
 import {
@@ -9,23 +11,8 @@ import {
   recipeComponents,
   recipeName,
   type DietMealRow,
-  type PlannedMeal,
 } from './meals';
-import { totalsOf, type Nutrients } from './nutrition';
-
-export type PlanMealType = 'oryginalPlan' | 'otherPlan' | 'recipe';
-export type ChangeElementType = 'plan' | 'recipe';
-
-/** A meal of a plan day, or a swap candidate (which has no day). */
-export type PlanMeal = Nutrients & {
-  id: number;
-  type: PlanMealType;
-  mealTypeId: number;
-  mealTypeName: string;
-  mealName: string;
-  changePlanId?: number;
-  date?: number;
-};
+import { totalsOf } from './nutrition';
 
 export type PlanChange = {
   id: number;

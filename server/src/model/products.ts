@@ -1,22 +1,6 @@
 import type { Db } from '../db';
-import { badRequest } from '../envelope';
-import type { JsonObject } from '../validate';
 import { nameKey, type Nutrients } from './nutrition';
-import {
-  MESSAGE_PRODUCT_NAME,
-  MESSAGE_PRODUCT_NAME_TOO_LONG,
-  MESSAGE_PRODUCT_VALUES,
-  MESSAGE_PRODUCT_WEIGHT,
-} from '../messages';
-
-/** A product as the app receives it; values per 100 g. */
-export type ProductData = Nutrients & {
-  productId: number;
-  name: string;
-  standardWeight: number;
-  portionName: string;
-  verified: boolean;
-};
+import type { Page, ProductBody, ProductData } from '../schemas/products';
 
 export type ProductInput = Nutrients & {
   name: string;
@@ -33,15 +17,7 @@ type ProductRow = Nutrients & {
   owner_id: string | null;
 };
 
-const MIN_NAME = 3;
-const MAX_NAME = 150;
 const MAX_PORTION_NAME = 50;
-const MAX_STANDARD_WEIGHT = 10000;
-// Per 100 g nothing holds more than 100 g of a nutrient or much more than pure fat's energy.
-const MAX_CALORIE = 1000;
-const MAX_NUTRIENT = 100;
-// Values come per 100 g from per-portion figures, so a whole 100 may arrive a hair above it.
-const TOLERANCE = 1e-9;
 /** Products users create are numbered from here, clear of the catalogue's own. */
 const FIRST_USER_PRODUCT_ID = 100000;
 const DEFAULT_PORTION_NAME = 'porcja';
@@ -71,12 +47,7 @@ export function byRelevance<T>(items: T[], nameOf: (item: T) => string, term: st
 }
 
 /** The page of products whose name holds the term, taken literally and in any letter case. */
-export function searchProducts(
-  db: Db,
-  userId: string,
-  term: string,
-  page: { size: number; number: number },
-): ProductData[] {
+export function searchProducts(db: Db, userId: string, term: string, page: Page): ProductData[] {
   const rows = db
     .prepare<[string, string], ProductRow>(
       `SELECT ${COLUMNS} FROM products
@@ -93,31 +64,13 @@ function findProductRow(db: Db, id: number): ProductRow | undefined {
   return db.prepare<[number], ProductRow>(`SELECT ${COLUMNS} FROM products WHERE id = ?`).get(id);
 }
 
-const isValue = (value: unknown, max: number): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max + TOLERANCE;
-
-/** A product body: name, portion weight and values per 100 g. */
-export function readProductInput(body: JsonObject): ProductInput {
-  const name = typeof body.name === 'string' ? body.name.trim() : '';
-  if (name.length < MIN_NAME) throw badRequest(MESSAGE_PRODUCT_NAME);
-  if (name.length > MAX_NAME) throw badRequest(MESSAGE_PRODUCT_NAME_TOO_LONG);
+/**
+ * The product a checked body describes, its name trimmed; a portion name is taken only when it
+ * is a text that is not blank.
+ */
+export function productInput(body: ProductBody): ProductInput {
+  const name = body.name.trim();
   const { standardWeight, calorie, carbohydrates, proteins, fats, portionName } = body;
-  if (
-    typeof standardWeight !== 'number' ||
-    !Number.isFinite(standardWeight) ||
-    standardWeight <= 0 ||
-    standardWeight > MAX_STANDARD_WEIGHT
-  ) {
-    throw badRequest(MESSAGE_PRODUCT_WEIGHT);
-  }
-  if (
-    !isValue(calorie, MAX_CALORIE) ||
-    !isValue(carbohydrates, MAX_NUTRIENT) ||
-    !isValue(proteins, MAX_NUTRIENT) ||
-    !isValue(fats, MAX_NUTRIENT)
-  ) {
-    throw badRequest(MESSAGE_PRODUCT_VALUES);
-  }
   const portion =
     typeof portionName === 'string' && portionName.trim() !== ''
       ? portionName.trim().slice(0, MAX_PORTION_NAME)

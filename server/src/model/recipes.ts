@@ -1,21 +1,13 @@
 import type { Db } from '../db';
-import { recipeComponents, type MealComponent } from './meals';
+import { recipeComponents } from './meals';
 import { nameKey, totalsOf, withinRanges, type NutrientRanges, type Nutrients } from './nutrition';
 import { byRelevance } from './products';
-
-/** A recipe of a search: its values as one meal. */
-export type RecipeListItem = Nutrients & { id: number; name: string };
-
-export type RecipeData = {
-  id: number;
-  name: string;
-  components: MealComponent[];
-  preparationSteps: { stepNumber: number; description: string }[];
-};
+import type { Page } from '../schemas/products';
+import type { RecipeCategory, RecipeData, RecipeListItem } from '../schemas/recipes';
 
 export type RecipeQuery = {
   term: string;
-  page: { size: number; number: number };
+  page: Page;
   mealTypeIds?: number[];
   categoryIds?: number[];
   ids?: number[];
@@ -118,20 +110,7 @@ export function recipesForMealType(db: Db, userId: string, mealTypeId: number): 
   return rows.map((row) => ({ id: row.id, name: row.name, ...recipeTotals(db, row.id) }));
 }
 
-export type CatalogueRow = {
-  title: string;
-  description: string;
-  compontentType: string;
-  items: {
-    position: number;
-    title: string;
-    imgPath: string;
-    backgroundColor?: string;
-    filters: unknown;
-  }[];
-};
-
-export function recipeCatalogue(db: Db): CatalogueRow[] {
+export function recipeCatalogue(db: Db): RecipeCategory[] {
   const rows = db
     .prepare<[], { id: number; title: string; description: string; component_type: string }>(
       'SELECT id, title, description, component_type FROM recipe_catalogue_rows ORDER BY position, id',

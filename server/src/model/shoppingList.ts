@@ -2,14 +2,7 @@ import { DAY_MS } from '../days';
 import type { Db } from '../db';
 import { round2 } from './nutrition';
 import { plannedMealsOfDay } from './planDays';
-
-/** One line of a shopping list: what the planned meals of a range need of one product. */
-export type ShoppingListItem = {
-  productName: string;
-  totalWeight: number;
-  /** Absent for a product without a category (one a user made). */
-  categoryName?: string;
-};
+import type { ShoppingListItem } from '../schemas/plans';
 
 /**
  * The products of the user's planned meals from the day `fromDay` to `toDay` (both included),

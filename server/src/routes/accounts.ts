@@ -23,8 +23,12 @@ import {
   ExternalLoginBodySchema,
   ExternalRegistrationBodySchema,
   RefreshTokenBodySchema,
+  type EmailLoginBody,
+  type EmailRegistrationBody,
+  type ExternalLoginBody,
+  type ExternalRegistrationBody,
+  type RefreshTokenBody,
 } from '../schemas/accounts';
-import { bodyObject, booleanMember, textMember } from '../validate';
 
 /** Failed sign-ins allowed before 429: per account, and per address (for every account). */
 export const LOGIN_LIMITS = {
@@ -43,25 +47,29 @@ const EMAIL_PATTERN =
 export const isValidEmail = (email: string): boolean =>
   email.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(email);
 
-function readEmail(body: Record<string, unknown>): string {
-  const email = textMember(body, 'email').trim();
+// Members the schema let through as absent or null read as the empty text, or as false.
+const text = (value: string | null | undefined): string => value ?? '';
+const flag = (value: boolean | null | undefined): boolean => value ?? false;
+
+function readEmail(body: { email?: string | null }): string {
+  const email = text(body.email).trim();
   if (email === '') throw badRequest(MESSAGES.emailMissing);
   if (!isValidEmail(email)) throw badRequest(MESSAGES.emailInvalid);
   return email;
 }
 
 /** Provider addresses may be the app's fallback form, so only presence and length are checked. */
-function readProviderEmail(body: Record<string, unknown>): string {
-  const email = textMember(body, 'email').trim();
+function readProviderEmail(body: ExternalLoginBody): string {
+  const email = text(body.email).trim();
   if (email === '') throw badRequest(MESSAGES.emailMissing);
   if (email.length > MAX_EMAIL_LENGTH) throw badRequest(MESSAGES.emailInvalid);
   return email;
 }
 
-function readProviderName(body: Record<string, unknown>): ProviderName {
-  const name = textMember(body, 'providerName');
+function readProviderName(body: ExternalLoginBody): ProviderName {
+  const name = text(body.providerName);
   const known = PROVIDER_NAMES.find((provider) => provider === name);
-  if (!known || textMember(body, 'providerId').trim() === '') {
+  if (!known || text(body.providerId).trim() === '') {
     throw badRequest(MESSAGES.providerUnknown);
   }
   return known;
@@ -75,16 +83,11 @@ export async function registerAccountRoutes(
     ok(issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now()));
 
   // The identity the provider signed for; the id the request names must be the same one.
-  const verifiedIdentity = async (body: Record<string, unknown>) => {
+  const verifiedIdentity = async (body: ExternalLoginBody) => {
     const email = readProviderEmail(body);
     const name = readProviderName(body);
-    const identity = await ctx.verifyProvider(
-      name,
-      textMember(body, 'providerToken'),
-      email,
-      ctx.now(),
-    );
-    if (!identity || identity.providerId !== textMember(body, 'providerId').trim()) {
+    const identity = await ctx.verifyProvider(name, text(body.providerToken), email, ctx.now());
+    if (!identity || identity.providerId !== text(body.providerId).trim()) {
       throw badRequest(MESSAGES.providerCredentialRefused);
     }
     if (identity.email.length > MAX_EMAIL_LENGTH) throw badRequest(MESSAGES.emailInvalid);
@@ -97,56 +100,62 @@ export async function registerAccountRoutes(
   await api.register(rateLimit, { global: false });
   const accountLimit = api.createRateLimit({
     ...LOGIN_LIMITS.perAccount,
+    // Called from the sign-in route, after its schema checked the body.
     keyGenerator: (request) =>
-      `account:${emailKey(textMember(bodyObject(request.body), 'email').trim())}`,
+      `account:${emailKey(text((request.body as EmailLoginBody).email).trim())}`,
   });
   const addressLimit = api.createRateLimit({
     ...LOGIN_LIMITS.perAddress,
     keyGenerator: (request) => `address:${request.ip}`,
   });
 
-  api.post('/emailLogin', { schema: { body: EmailLoginBodySchema } }, async (request) => {
-    const body = bodyObject(request.body);
-    const email = textMember(body, 'email').trim();
-    const password = textMember(body, 'password');
-    if (email === '') throw badRequest(MESSAGES.emailMissing);
-    if (password === '') throw badRequest(MESSAGES.passwordMissing);
+  api.post<{ Body: EmailLoginBody }>(
+    '/emailLogin',
+    { schema: { body: EmailLoginBodySchema } },
+    async (request) => {
+      const body = request.body;
+      const email = text(body.email).trim();
+      const password = text(body.password);
+      if (email === '') throw badRequest(MESSAGES.emailMissing);
+      if (password === '') throw badRequest(MESSAGES.passwordMissing);
 
-    const [byAccount, byAddress] = [await accountLimit(request), await addressLimit(request)];
-    const exceeded = (result: typeof byAccount) => !result.isAllowed && result.isExceeded;
-    if (exceeded(byAccount) || exceeded(byAddress)) throw new ApiError(429, MESSAGES.tooManyLogins);
+      const [byAccount, byAddress] = [await accountLimit(request), await addressLimit(request)];
+      const exceeded = (result: typeof byAccount) => !result.isAllowed && result.isExceeded;
+      if (exceeded(byAccount) || exceeded(byAddress))
+        throw new ApiError(429, MESSAGES.tooManyLogins);
 
-    const user = findUserByEmail(ctx.db, email);
-    if (!user?.password_hash) {
-      await spendPasswordCheck(password);
-      throw badRequest(MESSAGES.wrongCredentials);
-    }
-    if (!(await verifyPassword(password, user.password_hash))) {
-      throw badRequest(MESSAGES.wrongCredentials);
-    }
-    await accountLimit(request, { refund: true });
-    await addressLimit(request, { refund: true });
-    // A hash made at a lower cost than today's is replaced while the password is at hand.
-    if (needsRehash(user.password_hash)) {
-      updatePasswordHash(ctx.db, user.id, await hashPassword(password));
-    }
-    return tokensFor(user);
-  });
+      const user = findUserByEmail(ctx.db, email);
+      if (!user?.password_hash) {
+        await spendPasswordCheck(password);
+        throw badRequest(MESSAGES.wrongCredentials);
+      }
+      if (!(await verifyPassword(password, user.password_hash))) {
+        throw badRequest(MESSAGES.wrongCredentials);
+      }
+      await accountLimit(request, { refund: true });
+      await addressLimit(request, { refund: true });
+      // A hash made at a lower cost than today's is replaced while the password is at hand.
+      if (needsRehash(user.password_hash)) {
+        updatePasswordHash(ctx.db, user.id, await hashPassword(password));
+      }
+      return tokensFor(user);
+    },
+  );
 
-  api.post(
+  api.post<{ Body: EmailRegistrationBody }>(
     '/emailRegistration',
     { schema: { body: EmailRegistrationBodySchema } },
     async (request) => {
-      const body = bodyObject(request.body);
+      const body = request.body;
       const email = readEmail(body);
-      const password = textMember(body, 'password');
-      const passwordConfirmed = textMember(body, 'passwordConfirmed');
+      const password = text(body.password);
+      const passwordConfirmed = text(body.passwordConfirmed);
       if (password === '' || passwordConfirmed === '') throw badRequest(MESSAGES.passwordsMissing);
       if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooShort);
       if (password.length > MAX_PASSWORD_LENGTH) throw badRequest(MESSAGES.passwordTooLong);
       if (password !== passwordConfirmed) throw badRequest(MESSAGES.passwordsDiffer);
-      if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
-      const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
+      if (!flag(body.acceptedRules)) throw badRequest(MESSAGES.rulesNotAccepted);
+      const acceptedNewsletter = flag(body.acceptedNewsletter);
 
       if (findUserByEmail(ctx.db, email)) throw badRequest(MESSAGES.emailTaken);
       const passwordHash = await hashPassword(password);
@@ -161,22 +170,26 @@ export async function registerAccountRoutes(
     },
   );
 
-  api.post('/externalLogin', { schema: { body: ExternalLoginBodySchema } }, async (request) => {
-    const provider = await verifiedIdentity(bodyObject(request.body));
-    // Accounts are found by the provider's identity alone; the e-mail sent along proves nothing.
-    const user = findUserByProvider(ctx.db, provider.name, provider.id);
-    if (!user) throw badRequest(MESSAGES.providerAccountMissing);
-    return tokensFor(user);
-  });
+  api.post<{ Body: ExternalLoginBody }>(
+    '/externalLogin',
+    { schema: { body: ExternalLoginBodySchema } },
+    async (request) => {
+      const provider = await verifiedIdentity(request.body);
+      // Accounts are found by the provider's identity alone; the e-mail sent along proves nothing.
+      const user = findUserByProvider(ctx.db, provider.name, provider.id);
+      if (!user) throw badRequest(MESSAGES.providerAccountMissing);
+      return tokensFor(user);
+    },
+  );
 
-  api.post(
+  api.post<{ Body: ExternalRegistrationBody }>(
     '/externalRegistration',
     { schema: { body: ExternalRegistrationBodySchema } },
     async (request) => {
-      const body = bodyObject(request.body);
+      const body = request.body;
       const { email, ...provider } = await verifiedIdentity(body);
-      if (!booleanMember(body, 'acceptedRules')) throw badRequest(MESSAGES.rulesNotAccepted);
-      const acceptedNewsletter = booleanMember(body, 'acceptedNewsletter');
+      if (!flag(body.acceptedRules)) throw badRequest(MESSAGES.rulesNotAccepted);
+      const acceptedNewsletter = flag(body.acceptedNewsletter);
 
       if (findUserByProvider(ctx.db, provider.name, provider.id)) {
         throw badRequest(MESSAGES.providerAccountTaken);
@@ -193,16 +206,20 @@ export async function registerAccountRoutes(
     },
   );
 
-  api.post('/refreshToken', { schema: { body: RefreshTokenBodySchema } }, async (request) => {
-    const refreshToken = textMember(bodyObject(request.body), 'refreshToken');
-    const rotate = ctx.db.transaction(() => {
-      const spent = redeemRefreshToken(ctx.db, refreshToken, ctx.now());
-      const user = spent === null ? undefined : findUserById(ctx.db, spent.userId);
-      if (!spent || !user) return null;
-      return issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now(), spent.chain);
-    });
-    const tokens = rotate();
-    if (!tokens) throw new ApiError(401, MESSAGE_UNAUTHORIZED);
-    return ok(tokens);
-  });
+  api.post<{ Body: RefreshTokenBody }>(
+    '/refreshToken',
+    { schema: { body: RefreshTokenBodySchema } },
+    async (request) => {
+      const refreshToken = text(request.body.refreshToken);
+      const rotate = ctx.db.transaction(() => {
+        const spent = redeemRefreshToken(ctx.db, refreshToken, ctx.now());
+        const user = spent === null ? undefined : findUserById(ctx.db, spent.userId);
+        if (!spent || !user) return null;
+        return issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now(), spent.chain);
+      });
+      const tokens = rotate();
+      if (!tokens) throw new ApiError(401, MESSAGE_UNAUTHORIZED);
+      return ok(tokens);
+    },
+  );
 }

@@ -9,12 +9,17 @@ import {
   createMeasurement,
   listLatestMeasurements,
   listMeasurementsOfType,
-  pathMeasurementType,
-  readMeasurementInput,
+  measurementInput,
   updateMeasurement,
 } from '../model/measurements';
 import { readProfile, saveProfile } from '../model/profiles';
-import { bodyObject, pathId } from '../validate';
+import { IdParamsSchema, type IdParams } from '../schemas/common';
+import {
+  MeasurementBodySchema,
+  MeasurementTypeParamsSchema,
+  type MeasurementBody,
+  type MeasurementTypeParams,
+} from '../schemas/measurements';
 
 /** The profile's weight follows the user's newest weight measurement. */
 function syncProfileWeight(ctx: ServerContext, userId: string): void {
@@ -33,32 +38,44 @@ export async function registerMeasurementRoutes(
     ok(listLatestMeasurements(ctx.db, requestUser(request).id)),
   );
 
-  api.get<{ Params: { type: string } }>('/measurement/:type', async (request) => {
-    const user = requestUser(request);
-    return ok(listMeasurementsOfType(ctx.db, user.id, pathMeasurementType(request.params.type)));
-  });
+  api.get<{ Params: MeasurementTypeParams }>(
+    '/measurement/:type',
+    { schema: { params: MeasurementTypeParamsSchema } },
+    async (request) => {
+      const user = requestUser(request);
+      return ok(listMeasurementsOfType(ctx.db, user.id, Number(request.params.type)));
+    },
+  );
 
-  api.post('/measurement', async (request) => {
-    const user = requestUser(request);
-    const input = readMeasurementInput(bodyObject(request.body));
-    const saved = ctx.db.transaction(() => {
-      const created = createMeasurement(ctx.db, user.id, input, ctx.now());
-      if (created.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
-      return created;
-    })();
-    return ok(saved);
-  });
+  api.post<{ Body: MeasurementBody }>(
+    '/measurement',
+    { schema: { body: MeasurementBodySchema } },
+    async (request) => {
+      const user = requestUser(request);
+      const input = measurementInput(request.body);
+      const saved = ctx.db.transaction(() => {
+        const created = createMeasurement(ctx.db, user.id, input, ctx.now());
+        if (created.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
+        return created;
+      })();
+      return ok(saved);
+    },
+  );
 
-  api.put<{ Params: { id: string } }>('/measurement/:id', async (request) => {
-    const user = requestUser(request);
-    const id = pathId(request.params.id);
-    const input = readMeasurementInput(bodyObject(request.body));
-    const saved = ctx.db.transaction(() => {
-      const updated = updateMeasurement(ctx.db, user.id, id, input, ctx.now());
-      if (updated?.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
-      return updated;
-    })();
-    if (!saved) throw new ApiError(404, MESSAGE_MEASUREMENT_NOT_FOUND);
-    return ok(saved);
-  });
+  api.put<{ Params: IdParams; Body: MeasurementBody }>(
+    '/measurement/:id',
+    { schema: { params: IdParamsSchema, body: MeasurementBodySchema } },
+    async (request) => {
+      const user = requestUser(request);
+      const id = Number(request.params.id);
+      const input = measurementInput(request.body);
+      const saved = ctx.db.transaction(() => {
+        const updated = updateMeasurement(ctx.db, user.id, id, input, ctx.now());
+        if (updated?.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
+        return updated;
+      })();
+      if (!saved) throw new ApiError(404, MESSAGE_MEASUREMENT_NOT_FOUND);
+      return ok(saved);
+    },
+  );
 }

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { requestUser } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { ok } from '../envelope';
-import { MESSAGE_INVALID_PROFILE } from '../messages';
 import { readProfile, saveProfile, toProfile } from '../model/profiles';
 import { ProfileBodySchema, type ProfileBody } from '../schemas/profile';
 
@@ -15,10 +14,7 @@ export async function registerProfileRoutes(
 
   api.put<{ Body: ProfileBody }>(
     '/profile',
-    {
-      schema: { body: ProfileBodySchema },
-      config: { refusal: MESSAGE_INVALID_PROFILE },
-    },
+    { schema: { body: ProfileBodySchema } },
     async (request) => {
       const profile = toProfile(request.body);
       saveProfile(ctx.db, requestUser(request).id, profile, ctx.now());

@@ -2,6 +2,9 @@
 // the types below are derived from them.
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 
+import { MESSAGE_INVALID_PROFILE } from '../messages';
+import { REFUSAL } from './vocabulary';
+
 const amount = () => Type.Number({ minimum: 0, maximum: 100000 });
 
 /** `UserProfile` as answered and stored: an unset member is left out. */
@@ -39,6 +42,7 @@ export const ProfileBodySchema = Type.Object(
       Type.Optional(Type.Union([member, Type.Null()])),
     ]),
   ),
+  { [REFUSAL]: MESSAGE_INVALID_PROFILE },
 );
 export type ProfileBody = {
   [K in keyof UserProfile]?: UserProfile[K] | null;
