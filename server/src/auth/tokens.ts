@@ -119,6 +119,21 @@ export function redeemRefreshToken(
   return { userId: row.user_id, chain: row.chain };
 }
 
+/** A refresh: the token is spent and its successor issued at once; null when it is refused. */
+export function rotateRefreshToken(
+  db: Db,
+  settings: AuthSettings,
+  refreshToken: string,
+  nowMs: number,
+): AuthTokens | null {
+  return db.transaction(() => {
+    const spent = redeemRefreshToken(db, refreshToken, nowMs);
+    const user = spent === null ? undefined : findUserById(db, spent.userId);
+    if (!spent || !user) return null;
+    return issueTokens(db, settings, toAuthUser(user), nowMs, spent.chain);
+  })();
+}
+
 /** The user of a bearer Authorization header, or null when the token is missing, bad or expired. */
 export function authenticate(
   db: Db,

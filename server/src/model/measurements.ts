@@ -3,8 +3,7 @@ import { badRequest } from '../envelope';
 import { MESSAGE_INVALID_MEASUREMENT } from '../messages';
 import { WEIGHT_TYPE, type MeasurementBody, type MeasurementData } from '../schemas/measurements';
 import { toUtcIso } from '../validate';
-
-export { WEIGHT_TYPE };
+import { readProfile, saveProfile } from './profiles';
 
 export type MeasurementInput = Omit<MeasurementData, 'id'>;
 
@@ -86,7 +85,16 @@ function findMeasurement(db: Db, userId: string, id: number): MeasurementData | 
   return row ? toMeasurement(row) : undefined;
 }
 
-export function createMeasurement(
+/** The profile's weight follows the user's newest weight measurement. */
+function syncProfileWeight(db: Db, userId: string, nowMs: number): void {
+  const [newest] = listMeasurementsOfType(db, userId, WEIGHT_TYPE);
+  if (!newest) return;
+  const profile = readProfile(db, userId);
+  if (profile.weight === newest.value) return;
+  saveProfile(db, userId, { ...profile, weight: newest.value }, nowMs);
+}
+
+function createMeasurement(
   db: Db,
   userId: string,
   input: MeasurementInput,
@@ -112,7 +120,7 @@ export function createMeasurement(
 }
 
 /** Corrects one of the user's own measurements; another user's counts as missing. */
-export function updateMeasurement(
+function updateMeasurement(
   db: Db,
   userId: string,
   id: number,
@@ -134,4 +142,33 @@ export function updateMeasurement(
       userId,
     );
   return changes === 0 ? undefined : findMeasurement(db, userId, id);
+}
+
+/** Stores a measurement; a weight also becomes the profile's weight when it is the newest. */
+export function saveMeasurement(
+  db: Db,
+  userId: string,
+  input: MeasurementInput,
+  nowMs: number,
+): MeasurementData {
+  return db.transaction(() => {
+    const created = createMeasurement(db, userId, input, nowMs);
+    if (created.measurementType === WEIGHT_TYPE) syncProfileWeight(db, userId, nowMs);
+    return created;
+  })();
+}
+
+/** Corrects a measurement of the user's own, keeping the profile's weight in step. */
+export function correctMeasurement(
+  db: Db,
+  userId: string,
+  id: number,
+  input: MeasurementInput,
+  nowMs: number,
+): MeasurementData | undefined {
+  return db.transaction(() => {
+    const updated = updateMeasurement(db, userId, id, input, nowMs);
+    if (updated?.measurementType === WEIGHT_TYPE) syncProfileWeight(db, userId, nowMs);
+    return updated;
+  })();
 }

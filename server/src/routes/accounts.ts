@@ -3,11 +3,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, needsRehash, spendPasswordCheck, verifyPassword } from '../auth/passwords';
 import { PROVIDER_NAMES, type ProviderName } from '../auth/providers';
-import { issueTokens, redeemRefreshToken } from '../auth/tokens';
+import { issueTokens, rotateRefreshToken } from '../auth/tokens';
 import {
   emailKey,
   findUserByEmail,
-  findUserById,
   findUserByProvider,
   insertUser,
   toAuthUser,
@@ -211,13 +210,7 @@ export async function registerAccountRoutes(
     { schema: { body: RefreshTokenBodySchema } },
     async (request) => {
       const refreshToken = text(request.body.refreshToken);
-      const rotate = ctx.db.transaction(() => {
-        const spent = redeemRefreshToken(ctx.db, refreshToken, ctx.now());
-        const user = spent === null ? undefined : findUserById(ctx.db, spent.userId);
-        if (!spent || !user) return null;
-        return issueTokens(ctx.db, ctx.auth, toAuthUser(user), ctx.now(), spent.chain);
-      });
-      const tokens = rotate();
+      const tokens = rotateRefreshToken(ctx.db, ctx.auth, refreshToken, ctx.now());
       if (!tokens) throw new ApiError(401, MESSAGE_UNAUTHORIZED);
       return ok(tokens);
     },

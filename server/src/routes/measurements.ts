@@ -5,14 +5,12 @@ import type { ServerContext } from '../context';
 import { ApiError, ok } from '../envelope';
 import { MESSAGE_MEASUREMENT_NOT_FOUND } from '../messages';
 import {
-  WEIGHT_TYPE,
-  createMeasurement,
+  correctMeasurement,
   listLatestMeasurements,
   listMeasurementsOfType,
   measurementInput,
-  updateMeasurement,
+  saveMeasurement,
 } from '../model/measurements';
-import { readProfile, saveProfile } from '../model/profiles';
 import { IdParamsSchema, type IdParams } from '../schemas/common';
 import {
   MeasurementBodySchema,
@@ -20,15 +18,6 @@ import {
   type MeasurementBody,
   type MeasurementTypeParams,
 } from '../schemas/measurements';
-
-/** The profile's weight follows the user's newest weight measurement. */
-function syncProfileWeight(ctx: ServerContext, userId: string): void {
-  const [newest] = listMeasurementsOfType(ctx.db, userId, WEIGHT_TYPE);
-  if (!newest) return;
-  const profile = readProfile(ctx.db, userId);
-  if (profile.weight === newest.value) return;
-  saveProfile(ctx.db, userId, { ...profile, weight: newest.value }, ctx.now());
-}
 
 export async function registerMeasurementRoutes(
   api: FastifyInstance,
@@ -53,12 +42,7 @@ export async function registerMeasurementRoutes(
     async (request) => {
       const user = requestUser(request);
       const input = measurementInput(request.body);
-      const saved = ctx.db.transaction(() => {
-        const created = createMeasurement(ctx.db, user.id, input, ctx.now());
-        if (created.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
-        return created;
-      })();
-      return ok(saved);
+      return ok(saveMeasurement(ctx.db, user.id, input, ctx.now()));
     },
   );
 
@@ -69,11 +53,7 @@ export async function registerMeasurementRoutes(
       const user = requestUser(request);
       const id = Number(request.params.id);
       const input = measurementInput(request.body);
-      const saved = ctx.db.transaction(() => {
-        const updated = updateMeasurement(ctx.db, user.id, id, input, ctx.now());
-        if (updated?.measurementType === WEIGHT_TYPE) syncProfileWeight(ctx, user.id);
-        return updated;
-      })();
+      const saved = correctMeasurement(ctx.db, user.id, id, input, ctx.now());
       if (!saved) throw new ApiError(404, MESSAGE_MEASUREMENT_NOT_FOUND);
       return ok(saved);
     },
