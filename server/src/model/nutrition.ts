@@ -9,6 +9,11 @@ export const NUTRIENT_KEYS: readonly (keyof Nutrients)[] = [
   'fats',
 ];
 
+/** The bounds as a search filter's own fields name them (`calorieFrom`, `fatsTo`, …). */
+export type NutrientBoundFields = {
+  [K in keyof Nutrients as `${K}From` | `${K}To`]?: number;
+};
+
 /** A search's bounds for each value; a missing bound does not narrow. */
 export type NutrientRanges = { [K in keyof Nutrients]: { from?: number; to?: number } };
 

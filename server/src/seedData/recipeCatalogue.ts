@@ -1,18 +1,11 @@
 import { RECIPE_CATEGORY, type SeedRecipe } from './recipes';
+import type { NutrientBoundFields } from '../model/nutrition';
 
 /** A search filter as a tile carries it; only what the app's recipe query reads. */
-export type TileFilter = {
+export type TileFilter = NutrientBoundFields & {
   mealType?: { externalId: number; name: string; isActive: boolean; typeDay: number }[];
   categoryIds?: number[];
   ids?: number[];
-  calorieFrom?: number;
-  calorieTo?: number;
-  carbohydratesFrom?: number;
-  carbohydratesTo?: number;
-  proteinsFrom?: number;
-  proteinsTo?: number;
-  fatsFrom?: number;
-  fatsTo?: number;
 };
 
 export type SeedTile = {
