@@ -14,6 +14,7 @@ import { RootStore } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme';
 
 const App = lazyScreen(() => import('@/core/shell/App'));
+App.preload();
 
 export default function Main() {
   const [theme] = useState(() => getAppTheme(RootStore.getState().userProfileReducer.theme));

@@ -12,6 +12,8 @@ import { persistor, RootStore } from '@/core/store/store';
 import { EventProvider } from './EventProvider';
 
 const Main = lazyScreen(() => import('./Main'));
+// Every start shows Main: its chunk comes while the store is read back, not after.
+Main.preload();
 
 export default function Root() {
   setupTranslations();

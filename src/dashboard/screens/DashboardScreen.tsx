@@ -1,13 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -40,17 +32,13 @@ import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlic
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
 import { isSameInstant } from '@/dashboard/utils/dashboardFigures';
 
-// Each card's module is loaded once, when the screen first shows it. The require inside the
-// loader defers the module as import() would, and also runs under Jest without ES modules.
-type CardModule = { default: ComponentType };
-const loadCard = (load: () => CardModule) => lazy(() => Promise.resolve().then(load));
-const HydrationWidget = loadCard(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/dashboard/components/HydrationWidget'),
+// The cards' chunk is fetched once, when the screen first shows them.
+const loadCards = () => import('@/dashboard/components/dashboardCards');
+const HydrationWidget = lazy(() =>
+  loadCards().then((cards) => ({ default: cards.HydrationWidget })),
 );
-const MeasurementWidget = loadCard(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/profile/components/MeasurementWidget'),
+const MeasurementWidget = lazy(() =>
+  loadCards().then((cards) => ({ default: cards.MeasurementWidget })),
 );
 
 // The compact totals slide up over the date bar while the user drags down the list.
