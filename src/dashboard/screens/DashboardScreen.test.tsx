@@ -10,7 +10,7 @@ import { useDispatch } from 'react-redux';
 import { AppEventBus } from '@/core/AppEventBus';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { convertDateToTicks, EDayType, getCurrentDate, toDate } from '@/core/utils/dates';
-import DashboardScreen from '@/dashboard/screens/DashboardScreen';
+import DashboardScreen, { CARDS_AT_LATEST_MS } from '@/dashboard/screens/DashboardScreen';
 import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import {
   signInWithDiet,
@@ -149,6 +149,23 @@ it('the back arrow loads the day before; the pill opens the history on the held 
   fireEvent.press(screen.getByTestId('date-label'));
   await waitFor(() => opened.some((route) => route.name === 'CalorieLogHistory'));
   expect(store.getState().dashboardReducer.calorieLogDate).toEqual(yesterday.toISOString());
+});
+
+it.each([
+  ['after the first load when the day comes at once', 0, CARDS_AT_LATEST_MS / 2],
+  ['after at most their own wait when the day is slow', CARDS_AT_LATEST_MS + 1500, 2500],
+])('the water and weight cards show %s', async (_case, delayMs, showsWithinMs) => {
+  if (delayMs) api.server.injectFault({ path: '/dashboard', kind: 'delay', delayMs });
+  mountDashboard();
+  await act(async () => undefined);
+  expect(refreshing()).toBe(true);
+  expect(screen.queryByTestId('hydration-card')).toBeNull();
+  expect(screen.queryByTestId('weight-card')).toBeNull();
+  await waitFor(() => screen.queryByTestId('hydration-card') !== null, showsWithinMs);
+  expect(screen.getByTestId('weight-card')).toBeTruthy();
+  // A slow day is still on its way when they show.
+  expect(refreshing()).toBe(delayMs > 0);
+  await waitFor(() => !refreshing(), delayMs + 1000);
 });
 
 it('a failing weight card shows its fallback with the error while the rest works', async () => {

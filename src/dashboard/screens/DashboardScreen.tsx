@@ -40,6 +40,9 @@ const HydrationWidget = lazy(() =>
 const MeasurementWidget = lazy(() =>
   loadCards().then((cards) => ({ default: cards.MeasurementWidget })),
 );
+// The cards' code and charts wait for the day's first load, so that they do not hold up its
+// request and its meals; on a slow network no longer than this.
+export const CARDS_AT_LATEST_MS = 1500;
 
 // The compact totals slide up over the date bar while the user drags down the list.
 const COMPACT_TOTALS_SLIDE: SlideRule = {
@@ -55,6 +58,7 @@ export default function DashboardScreen() {
   const navigation = useNavigation();
   const store = useDashboardStore();
   const [refreshing, setRefreshing] = useState(false);
+  const [cardsShown, setCardsShown] = useState(false);
   const guardedLoadRunning = useRef(false);
 
   // The guarded load: on mount and on pull; one at a time.
@@ -72,8 +76,14 @@ export default function DashboardScreen() {
     } finally {
       guardedLoadRunning.current = false;
       setRefreshing(false);
+      setCardsShown(true);
     }
   }, [store]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setCardsShown(true), CARDS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // When the screen mounts: listen to the refresh event, test the hourly reset, load the day.
   useEffect(() => {
@@ -137,14 +147,14 @@ export default function DashboardScreen() {
         <Pressable onPress={() => navigation.navigate('HydrationSettings')}>
           <DashboardCardBoundary>
             <Suspense fallback={<Loader />}>
-              <HydrationWidget />
+              {cardsShown ? <HydrationWidget /> : <Loader />}
             </Suspense>
           </DashboardCardBoundary>
         </Pressable>
         <Pressable onPress={() => navigation.navigate('Measurement')}>
           <DashboardCardBoundary>
             <Suspense fallback={<Loader />}>
-              <MeasurementWidget />
+              {cardsShown ? <MeasurementWidget /> : <Loader />}
             </Suspense>
           </DashboardCardBoundary>
         </Pressable>
