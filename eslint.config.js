@@ -64,7 +64,7 @@ module.exports = defineConfig([
   },
   {
     // Area by area, as their texts move into the tables.
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: ['src/core/**/*.{ts,tsx}', 'src/accounts/**/*.{ts,tsx}'],
     ignores: [
       'src/core/i18n/**',
       '**/*.test.{ts,tsx}',

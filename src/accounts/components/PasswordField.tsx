@@ -2,6 +2,7 @@
 import { TextInput } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 
 export type PasswordFieldProps = {
   label: string;
@@ -39,7 +40,9 @@ export function PasswordField({
         <TextInput.Icon
           icon={({ size, color }) => <AppIcon name={eye} size={size} color={color} />}
           onPress={onToggleHidden}
-          accessibilityLabel={hidden ? 'Pokaż hasło' : 'Ukryj hasło'}
+          accessibilityLabel={
+            hidden ? translate('password_show_label') : translate('password_hide_label')
+          }
           testID={testID ? `${testID}-eye` : undefined}
         />
       }

@@ -5,8 +5,7 @@ import type { UserProfile } from '@/core/store/userProfileSlice';
 import { getCountedDemand, type CountedDemand } from './countedDemand';
 import { firstUnansweredStep, type QuestionnaireStep } from './questionnaireFields';
 
-export const DEMAND_FAILED_MESSAGE =
-  'Nie udało się wyliczyć zapotrzebowania. Sprawdź swoje odpowiedzi.';
+export const DEMAND_FAILED_MESSAGE = translate('first_entry_demand_failed_msg');
 
 export type FirstEntryDemand =
   | { demand: CountedDemand }

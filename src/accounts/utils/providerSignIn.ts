@@ -21,8 +21,8 @@ export const MAIL_DOMAINS: Record<ExternalProviderName, string> = {
   Apple: APP_CONFIG_APPLE_MAIL_DOMAIN,
 };
 
-export const MESSAGE_NO_ACCOUNT = 'Błąd! Jeśli nie masz konta przejdź do REJESTRACJI!';
-export const MESSAGE_METHOD_UNAVAILABLE = 'Ta metoda logowania nie jest dostępna w tej chwili.';
+export const MESSAGE_NO_ACCOUNT = translate('provider_no_account_msg');
+export const MESSAGE_METHOD_UNAVAILABLE = translate('provider_unavailable_msg');
 
 /** What a provider gives on success: its user id, maybe an e-mail, and its signed credential. */
 export type ProviderIdentity = { id: string; email?: string | null; credential: string };

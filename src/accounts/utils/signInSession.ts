@@ -1,5 +1,6 @@
 // What every sign-in and registration does with the session it got: store it, and only then
 // name the user in the store, which makes the app shell show the first-entry stack.
+import { translate } from '@/core/i18n';
 import type { SessionFromTokens } from '@/core/services/authTokens';
 import { setEncryptedUserSession } from '@/core/services/sessionStorage';
 import type { AppDispatch } from '@/core/store/store';
@@ -7,8 +8,7 @@ import { setUserInfo } from '@/core/store/userInfoSlice';
 import type { UserSession } from '@/core/types/session';
 import { showErrorToast } from '@/core/utils/alerts';
 
-export const MESSAGE_SESSION_NOT_STORED =
-  'Nie udało się zapisać logowania na urządzeniu. Spróbuj ponownie!';
+export const MESSAGE_SESSION_NOT_STORED = translate('sign_in_save_failed_msg');
 
 /**
  * True once the user is signed in. When the session cannot be stored the user is not signed

@@ -3,6 +3,7 @@
 // The first entry ends only when both the profile and the activation were saved.
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { translate } from '@/core/i18n';
 import { updateProfile } from '@/core/services/profileService';
 import { setEncryptedUserSessionIsFirstEntry } from '@/core/services/sessionStorage';
 import { setUserFirstEntryDone } from '@/core/store/userInfoSlice';
@@ -16,7 +17,7 @@ import { prepareMealTypeSetting } from '@/plans/utils/prepareMealTypeSetting';
 import type { CountedDemand } from './countedDemand';
 import { withCountedDemand } from './firstEntryDemand';
 
-export const START_DIET_FAILED_MESSAGE = 'Wystąpił jakiś problem. Spróbuj ponownie!';
+export const START_DIET_FAILED_MESSAGE = translate('first_entry_diet_failed_msg');
 
 export type StartDietStore = {
   /** The store's profile at the moment of the start. */

@@ -4,6 +4,7 @@ import { i18n, setupTranslations, translate, type TranslationKey } from './index
 import { pl } from './pl';
 import { plAccounts } from './plAccounts';
 import { plCatalog } from './plCatalog';
+import { plCommon } from './plCommon';
 import { plCore } from './plCore';
 import { plDashboard } from './plDashboard';
 import { plPlans } from './plPlans';
@@ -170,7 +171,7 @@ describe('tables', () => {
 });
 
 describe('screen tables', () => {
-  const tables = { pl, plCore, plAccounts, plDashboard, plPlans, plCatalog, plProfile };
+  const tables = { pl, plCore, plAccounts, plCommon, plDashboard, plPlans, plCatalog, plProfile };
 
   it('never hold one key twice, so no table silently overrides another', () => {
     const owners = new Map<string, string[]>();

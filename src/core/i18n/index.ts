@@ -13,6 +13,7 @@ import { pl } from './pl';
 import type { TranslationKey as TableKey } from './pl';
 import type { plAccounts } from './plAccounts';
 import type { plCatalog } from './plCatalog';
+import type { plCommon } from './plCommon';
 import { plCore } from './plCore';
 import type { plDashboard } from './plDashboard';
 import type { plPlans } from './plPlans';
@@ -22,6 +23,7 @@ export type TranslationKey =
   | TableKey
   | keyof typeof plCore
   | keyof typeof plAccounts
+  | keyof typeof plCommon
   | keyof typeof plDashboard
   | keyof typeof plPlans
   | keyof typeof plCatalog

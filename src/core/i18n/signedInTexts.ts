@@ -3,8 +3,9 @@
 import { registerTexts } from './index';
 import { plAccounts } from './plAccounts';
 import { plCatalog } from './plCatalog';
+import { plCommon } from './plCommon';
 import { plDashboard } from './plDashboard';
 import { plPlans } from './plPlans';
 import { plProfile } from './plProfile';
 
-registerTexts(plAccounts, plCatalog, plDashboard, plPlans, plProfile);
+registerTexts(plAccounts, plCommon, plCatalog, plDashboard, plPlans, plProfile);

@@ -3,13 +3,14 @@
 import { jwtDecode } from 'jwt-decode';
 import { Image, StyleSheet } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { AppImages } from '@/core/utils/images';
 
 import { ProviderButton } from './ProviderButton';
 import type { ProviderButtonProps } from './providerButtonProps';
 
-const NO_EMAIL = 'Błąd logowania, użyj innej metody logowania.';
+const NO_EMAIL = translate('provider_apple_no_email_msg');
 
 /** The `email` claim of the identity token, read without checking it: the server does that. */
 export function emailOfIdentityToken(token: string): string | undefined {
@@ -29,7 +30,7 @@ export function AppleSigningButton({
   const run = async () => {
     const result = await appleSignIn.signIn();
     if (result.kind === 'notAuthorized') {
-      failureCallback('Błąd logowania, spróbuj ponownie.');
+      failureCallback(translate('provider_apple_not_authorized_msg'));
       return;
     }
     if (result.kind === 'unavailable') {

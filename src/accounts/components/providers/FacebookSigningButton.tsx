@@ -1,10 +1,11 @@
 // Facebook Login: the id and e-mail from the Graph API, and the access token, to the caller.
+import { translate } from '@/core/i18n';
 import { facebookLogin } from '@/core/platform/facebookLogin';
 
 import { ProviderButton } from './ProviderButton';
 import type { ProviderButtonProps } from './providerButtonProps';
 
-const UNKNOWN_FAILURE = 'Wystąpił nieznany błąd';
+const UNKNOWN_FAILURE = translate('provider_facebook_failed_msg');
 
 export function FacebookSigningButton({
   successCallback,
@@ -24,7 +25,7 @@ export function FacebookSigningButton({
       case 'cancelled':
         return;
       case 'loginFailed':
-        failureCallback('Wystąpił nieznany błąd. Spróbuj innej metody logowania.');
+        failureCallback(translate('provider_facebook_login_failed_msg'));
         return;
       case 'unavailable':
         failureCallback();

@@ -1,12 +1,13 @@
 // Google Sign-In: the account chooser, then the id, e-mail and identity token to the caller.
 import { useEffect } from 'react';
 
+import { translate } from '@/core/i18n';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 
 import { ProviderButton } from './ProviderButton';
 import type { ProviderButtonProps } from './providerButtonProps';
 
-const UNKNOWN_FAILURE = 'Wystąpił nieznany błąd! Użyj innej metody logowania';
+const UNKNOWN_FAILURE = translate('provider_google_failed_msg');
 
 export function GoogleSigningButton({
   successCallback,
@@ -33,10 +34,10 @@ export function GoogleSigningButton({
       case 'cancelled':
         return;
       case 'inProgress':
-        failureCallback('Trwa logowanie...');
+        failureCallback(translate('provider_google_in_progress_msg'));
         return;
       case 'playServicesUnavailable':
-        failureCallback('Błąd! Brak usług Google na tym urządzeniu!');
+        failureCallback(translate('provider_google_no_services_msg'));
         return;
       case 'unavailable':
         failureCallback();
