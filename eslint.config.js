@@ -20,9 +20,15 @@ const NO_INLINE_POLISH = [
   { selector: `JSXText[value=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
 ];
 
-// Where the Polish names are the values a pure function returns, not texts of a screen: the
-// short month and weekday names and the day words of the date helpers, the measurement names.
-const POLISH_LITERALS_ALLOWED = ['src/core/utils/dates.ts', 'src/core/utils/measurements.ts'];
+// Where the Polish words are data, not texts of a screen: the values that the date and
+// measurement helpers return (short month and weekday names, the day words, the measurement
+// names), and the six system water portions' names, which the water database stores and the
+// default portion is matched by.
+const POLISH_LITERALS_ALLOWED = [
+  'src/core/utils/dates.ts',
+  'src/core/utils/measurements.ts',
+  'src/dashboard/utils/hydration.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,7 +70,7 @@ module.exports = defineConfig([
   },
   {
     // Area by area, as their texts move into the tables.
-    files: ['src/core/**/*.{ts,tsx}', 'src/accounts/**/*.{ts,tsx}'],
+    files: ['src/core/**/*.{ts,tsx}', 'src/accounts/**/*.{ts,tsx}', 'src/dashboard/**/*.{ts,tsx}'],
     ignores: [
       'src/core/i18n/**',
       '**/*.test.{ts,tsx}',

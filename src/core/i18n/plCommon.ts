@@ -1,2 +1,27 @@
 // The Polish texts that the signed-in areas' screens share: buttons, dialog words, day arrows.
-export const plCommon = {} satisfies Record<string, string>;
+export const plCommon = {
+  common_confirm: 'Potwierdź',
+  common_add: 'Dodaj',
+  common_cancel: 'Anuluj',
+  common_swap: 'Wymień',
+  common_oops: 'Oops!',
+  common_unknown_error: 'Wystąpił nieznany błąd',
+  common_prev_day: 'Poprzedni dzień',
+  common_next_day: 'Następny dzień',
+  common_attention: 'Uwaga',
+  common_remove: 'Usuń',
+  common_last_7_days: 'Ostatnie 7 dni',
+  common_edit: 'Edytuj',
+  common_none: 'Brak',
+  common_more: 'Więcej',
+  common_daily_target: 'Dzienny Cel',
+  common_save: 'Zapisz',
+  common_copy_failed: 'Błąd kopiowania',
+  common_copying: 'Kopiowanie',
+  common_choose_day: 'Wybierz dzień',
+  common_meal_type: 'Typ posiłku',
+  common_copy: 'Kopiuj',
+  common_close: 'Zamknij',
+  common_choose_meal_type: 'Wybierz typ posiłku!',
+  common_change: 'Zmień',
+} satisfies Record<string, string>;

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { addActionCount } from '@/core/store/rateAppSlice';
@@ -78,12 +79,12 @@ export function CalorieLogItem({ meal }: Props) {
       const eaten = isEaten || isPartEaten;
       const answer = await AsyncConfirmAlert(
         false,
-        'Potwierdź',
+        translate('common_confirm'),
         eaten
-          ? `Chcesz pominąć: ${plannedMeal.mealName}?`
-          : `Chcesz dodać do dziennika kalorii: ${plannedMeal.mealName}?`,
-        eaten ? 'Pomiń' : 'Dodaj',
-        'Anuluj',
+          ? translate('meal_card_skip_question', { name: plannedMeal.mealName })
+          : translate('meal_card_add_question', { name: plannedMeal.mealName }),
+        eaten ? translate('meal_card_skip_button') : translate('common_add'),
+        translate('common_cancel'),
       );
       if (answer !== 'YES') return;
       AppEventBus.emit('showInterstitialAd');
@@ -138,13 +139,13 @@ export function CalorieLogItem({ meal }: Props) {
               </View>
             ) : (
               <Text style={[styles.addHint, { color: color('text-hint-color') }]}>
-                Dodaj kalorie
+                {translate('meal_card_add_calories_title')}
               </Text>
             )}
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Opcje posiłku"
+            accessibilityLabel={translate('meal_card_options_label')}
             hitSlop={8}
             onPress={() =>
               AppEventBus.emit('showCalorieLogItemOptions', {
@@ -158,7 +159,7 @@ export function CalorieLogItem({ meal }: Props) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dodaj produkt"
+            accessibilityLabel={translate('meal_card_add_product_label')}
             hitSlop={8}
             onPress={openSearch}
             style={styles.headerIcon}
@@ -203,14 +204,18 @@ export function CalorieLogItem({ meal }: Props) {
                   >
                     <View style={styles.actions}>
                       <DietMealActionButton
-                        text="Wymień"
+                        text={translate('common_swap')}
                         color={color('border-basic-color-5')}
                         bgColor={color('background-basic-color-1')}
                         textColor={color('text-basic-color')}
                         callback={changePlannedMeal}
                       />
                       <DietMealActionButton
-                        text={isEaten || isPartEaten ? 'Zjedzone' : 'Potwierdź'}
+                        text={
+                          isEaten || isPartEaten
+                            ? translate('meal_card_eaten_button')
+                            : translate('common_confirm')
+                        }
                         color={color('color-primary-default')}
                         callback={checkPlannedMeal}
                         testID={`confirm-meal-${meal.externalId}`}
@@ -231,7 +236,7 @@ export function CalorieLogItem({ meal }: Props) {
             style={[styles.addBox, { borderColor: color('border-basic-color-4') }]}
           >
             <Text style={[styles.addBoxText, { color: color('text-hint-color') }]}>
-              Dodaj kalorie...
+              {translate('meal_card_add_calories_hint')}
             </Text>
           </Pressable>
         )}

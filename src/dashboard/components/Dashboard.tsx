@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { useHydrationLogs, useHydrationSetting } from '@/core/database';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { loggedUserIdSelector } from '@/core/store/userInfoSlice';
 import { mappingStyle, themeColor, useAppTheme } from '@/core/theme';
@@ -66,8 +67,8 @@ export function Dashboard() {
           </Text>
           <Text style={[styles.leftLabel, { color: hintColor }]}>
             {countCalorieLeftLabel(totalCalorie, calorieNeed) === '+'
-              ? 'Pozostało'
-              : 'Przekroczono'}
+              ? translate('dashboard_left_label')
+              : translate('dashboard_exceeded_label')}
           </Text>
         </View>
 

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 type Props = { children: ReactNode };
@@ -32,8 +33,8 @@ function CardFallback({ error }: { error: Error }) {
   const color = { color: themeColor(theme, 'text-basic-color') };
   return (
     <View style={styles.fallback} testID="dashboard-card-fallback">
-      <Text style={[styles.title, color]}>Oops!</Text>
-      <Text style={[styles.text, color]}>Wystąpił nieznany błąd</Text>
+      <Text style={[styles.title, color]}>{translate('common_oops')}</Text>
+      <Text style={[styles.text, color]}>{translate('common_unknown_error')}</Text>
       <Text style={[styles.text, color]}>{error.message}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { loadDashboardDay } from '@/dashboard/services/dashboardLoads';
@@ -43,7 +44,7 @@ export function DashboardNavigation() {
     <View style={styles.bar} testID="date-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Poprzedni dzień"
+        accessibilityLabel={translate('common_prev_day')}
         disabled={!arrowsEnabled}
         onPress={() => void moveTo(dateNavigation.prevDate)}
         style={styles.arrow}
@@ -68,7 +69,7 @@ export function DashboardNavigation() {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Następny dzień"
+        accessibilityLabel={translate('common_next_day')}
         disabled={!arrowsEnabled}
         onPress={() => void moveTo(dateNavigation.nextDate)}
         style={styles.arrow}

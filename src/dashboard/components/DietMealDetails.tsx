@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
 import { editComponentParams } from '@/dashboard/components/calorieLogNavigation';
@@ -60,7 +61,9 @@ export function DietMealDetails({ dietMeal, calorieLog, showSteps }: Props) {
       {showSteps && steps ? (
         <View style={styles.steps}>
           {steps.length === 0 ? (
-            <Text style={[styles.stepText, { color: textColor }]}>Brak opisu</Text>
+            <Text style={[styles.stepText, { color: textColor }]}>
+              {translate('diet_meal_no_description')}
+            </Text>
           ) : (
             steps.map((step, index) => (
               <View key={`${step.id ?? 'step'}-${index}`} style={styles.step}>

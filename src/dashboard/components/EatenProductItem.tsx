@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '@/core/components/ProductPicture';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AsyncConfirmAlert } from '@/core/utils/alerts';
 import { editCalorieLogDetailsParams } from '@/dashboard/components/calorieLogNavigation';
@@ -25,10 +26,12 @@ export function EatenProductItem({ calorieLogDetails: item, calorieLog, showImg 
     const isProduct = item.elementType === ECalorieLogType.Product;
     const answer = await AsyncConfirmAlert(
       false,
-      'Uwaga',
-      isProduct ? `Chcesz usunąć: ${item.productName}?` : `Chcesz odznaczyć: ${item.productName}?`,
-      isProduct ? 'Usuń' : 'Odznacz',
-      'Anuluj',
+      translate('common_attention'),
+      isProduct
+        ? translate('eaten_item_remove_question', { name: item.productName })
+        : translate('eaten_item_untick_question', { name: item.productName }),
+      isProduct ? translate('common_remove') : translate('eaten_item_untick_button'),
+      translate('common_cancel'),
     );
     if (answer !== 'YES') return;
     await removeCalorieLogDetails(store, item, calorieLog.mealTypeId);

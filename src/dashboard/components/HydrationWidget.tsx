@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
 import { useHydrationLogs, useHydrationSetting, useWaterDatabase } from '@/core/database';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { loggedUserIdSelector } from '@/core/store/userInfoSlice';
 import { userProfileSelector } from '@/core/store/userProfileSlice';
@@ -65,7 +66,7 @@ function HydrationWidget() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ustawienia nawodnienia"
+            accessibilityLabel={translate('hydration_settings_label')}
             onPress={openSettings}
             hitSlop={8}
           >
@@ -73,12 +74,18 @@ function HydrationWidget() {
           </Pressable>
         </View>
         <View style={styles.figures}>
-          {figure('Twój Cel', `${setting ? setting.dailyTarget : ''} ml`, 'hydration-target')}
-          {figure('Aktualne', `${sumOfDrinks(drinks)} ml`, 'hydration-sum')}
+          {figure(
+            translate('hydration_your_target'),
+            `${setting ? setting.dailyTarget : ''} ml`,
+            'hydration-target',
+          )}
+          {figure(translate('hydration_current'), `${sumOfDrinks(drinks)} ml`, 'hydration-sum')}
         </View>
-        <Text style={[styles.section, { color: hint }]}>Dodaj porcję</Text>
+        <Text style={[styles.section, { color: hint }]}>
+          {translate('hydration_add_portion_button')}
+        </Text>
         {setting ? <HydrationPortionAdd hydrationSetting={setting} userId={userId} /> : null}
-        <Text style={[styles.section, { color: hint }]}>Ostatnie 7 dni</Text>
+        <Text style={[styles.section, { color: hint }]}>{translate('common_last_7_days')}</Text>
         {setting ? <HydrationLast7DaysSmall userId={userId} /> : null}
       </View>
     </Shadow>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { useBusyAction } from '@/dashboard/components/useBusyAction';
 
@@ -20,7 +21,7 @@ export function RemoveSquareWithLoading({ callback, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Usuń"
+      accessibilityLabel={translate('common_remove')}
       hitSlop={8}
       onPress={() => void run()}
       style={styles.box}

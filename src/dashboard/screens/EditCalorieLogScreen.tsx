@@ -8,6 +8,7 @@ import { AdBanner } from '@/core/components/ads/AdBanner';
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { addActionCount } from '@/core/store/rateAppSlice';
@@ -93,7 +94,7 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
   const confirmOnClick = async () => {
     if (savingRef.current || !element) return;
     if (!mealTypeId) {
-      showErrorToast('Wybierz typ posiłku!');
+      showErrorToast(translate('common_choose_meal_type'));
       return;
     }
     savingRef.current = true;
@@ -160,7 +161,7 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
               onChangeText={onChangeTextWeight}
               keyboardType="numeric"
               style={[styles.input, { color: textColor }]}
-              accessibilityLabel="Waga w gramach"
+              accessibilityLabel={translate('edit_log_weight_label')}
               aria-invalid={invalid}
               testID="weight-input"
             />
@@ -182,7 +183,7 @@ export default function EditCalorieLogScreen({ navigation, route }: Props) {
             style={styles.confirm}
             testID="edit-confirm"
           >
-            {element.id === 0 ? 'Dodaj' : 'Zmień'}
+            {element.id === 0 ? translate('common_add') : translate('common_change')}
           </Button>
         </ScrollView>
       ) : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { loggedUserIdSelector } from '@/core/store/userInfoSlice';
@@ -30,7 +31,7 @@ export default function HydrationSettingsScreen({
         <View style={styles.top}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Zamknij"
+            accessibilityLabel={translate('common_close')}
             onPress={() => navigation.goBack()}
             hitSlop={8}
           >

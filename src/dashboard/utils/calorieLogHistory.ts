@@ -3,6 +3,7 @@
 //
 // A log's day is the UTC date of its `eatDate`, as the server files it and the dashboard
 // shows it, so a meal eaten at 23:30 local time lists under its own day in every zone.
+import { translate } from '@/core/i18n';
 import { getCurrentDate, startOfUtcDay } from '@/core/utils/dates';
 import type { CalorieLog } from '@/dashboard/types';
 
@@ -10,9 +11,9 @@ const DAY_MS = 86_400_000;
 
 /** The chips' ranges: the last N days back from today, so N + 1 days are listed. */
 export const HISTORY_RANGES = [
-  { text: 'Ostatnie 7 dni', days: 7 },
-  { text: 'Ostatnie 14 dni', days: 14 },
-  { text: 'Ostatnie 30 dni', days: 30 },
+  { text: translate('common_last_7_days'), days: 7 },
+  { text: translate('history_last_14_days'), days: 14 },
+  { text: translate('history_last_30_days'), days: 30 },
 ] as const;
 
 export type HistoryRange = { dateFrom: Date; dateTo: Date };

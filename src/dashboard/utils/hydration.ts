@@ -4,6 +4,7 @@
 // A drink is stamped with the dashboard's Day and the local clock time in its UTC fields, so
 // its UTC calendar date is the day it counts for in every time zone.
 import type { HydrationLog, HydrationPortion, NewHydrationSetting } from '@/core/database';
+import { translate } from '@/core/i18n';
 import {
   convertUTCDateToLocalDate,
   getCurrentDate,
@@ -120,8 +121,8 @@ const PORTION_PICTURES: Record<string, AppImageName> = {
 export const portionPicture = (icon: string): AppImageName | undefined =>
   Object.prototype.hasOwnProperty.call(PORTION_PICTURES, icon) ? PORTION_PICTURES[icon] : undefined;
 
-export const MESSAGE_INVALID_TARGET = 'Nieprawidłowa wartość';
-export const MESSAGE_TARGET_REQUIRED = 'To pole jest wymagane';
+export const MESSAGE_INVALID_TARGET = translate('hydration_invalid_target_msg');
+export const MESSAGE_TARGET_REQUIRED = translate('hydration_target_required_msg');
 
 // Digits with at most one decimal point: no sign, no exponent, no blanks.
 const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;

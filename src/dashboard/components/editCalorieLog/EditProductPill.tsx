@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 /** Opens the product editor for a product that the user may change. */
@@ -13,7 +14,7 @@ export function EditProductPill({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={[styles.pill, { backgroundColor: themeColor(theme, 'color-primary-default') }]}
     >
-      <Text style={[styles.text, { color: textColor }]}>Edytuj</Text>
+      <Text style={[styles.text, { color: textColor }]}>{translate('common_edit')}</Text>
       <AppIcon name="edit-2-outline" size={16} color={textColor} />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 type Props = {
@@ -18,7 +19,7 @@ export function PortionStepper({ count, onMinus, onPlus }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Mniej o pół porcji"
+        accessibilityLabel={translate('edit_log_half_portion_less_label')}
         onPress={onMinus}
         hitSlop={8}
         style={[styles.button, { borderColor: color }]}
@@ -33,7 +34,7 @@ export function PortionStepper({ count, onMinus, onPlus }: Props) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Więcej o pół porcji"
+        accessibilityLabel={translate('edit_log_half_portion_more_label')}
         onPress={onPlus}
         hitSlop={8}
         style={[styles.button, { borderColor: color }]}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { nutrientPills, sumNutrients, type Nutrients } from '@/core/utils/nutrients';
 import {
@@ -49,7 +50,7 @@ export function CalorieLogHistoryItem({ group, onOpen }: Props) {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Otwórz ${group.date}`}
+              accessibilityLabel={translate('history_open_day_label', { date: group.date })}
               onPress={() => void open()}
               hitSlop={8}
             >
@@ -58,7 +59,7 @@ export function CalorieLogHistoryItem({ group, onOpen }: Props) {
           )}
         </View>
         {group.meals.length === 0 ? (
-          <Text style={[styles.none, { color: hint }]}>Brak</Text>
+          <Text style={[styles.none, { color: hint }]}>{translate('common_none')}</Text>
         ) : (
           mealsInOrder(group.meals).map((meal) => {
             const comment = historyComment(meal.comment);
@@ -71,7 +72,7 @@ export function CalorieLogHistoryItem({ group, onOpen }: Props) {
             );
           })
         )}
-        <Text style={[styles.total, { color: text }]}>Łącznie:</Text>
+        <Text style={[styles.total, { color: text }]}>{translate('history_total_label')}</Text>
         {line(sumNutrients(group.meals), `history-total-${group.date}`)}
       </View>
     </Shadow>

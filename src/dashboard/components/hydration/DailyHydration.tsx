@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import type { HydrationSetting } from '@/core/database';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { defaultPortion } from '@/dashboard/utils/hydration';
 
@@ -66,7 +67,7 @@ export const DailyHydration = memo(function DailyHydration({
             style={styles.center}
           >
             <AppIcon name="droplet" size={30} color={water} />
-            <Text style={[styles.text, { color: textColor }]}>Więcej</Text>
+            <Text style={[styles.text, { color: textColor }]}>{translate('common_more')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { useWaterDatabase, type HydrationSetting } from '@/core/database';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { checkDailyTarget } from '@/dashboard/utils/hydration';
 
@@ -44,7 +45,7 @@ export function HydrationDailyTarget({ userId, hydrationSetting }: Props) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Zmień cel"
+        accessibilityLabel={translate('hydration_change_target_label')}
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
@@ -60,7 +61,7 @@ export function HydrationDailyTarget({ userId, hydrationSetting }: Props) {
             ]}
             testID="daily-target-sheet"
           >
-            <Text style={[styles.title, { color: text }]}>Dzienny Cel</Text>
+            <Text style={[styles.title, { color: text }]}>{translate('common_daily_target')}</Text>
             <View
               style={[
                 styles.field,
@@ -71,7 +72,7 @@ export function HydrationDailyTarget({ userId, hydrationSetting }: Props) {
                 value={typed}
                 onChangeText={onChange}
                 keyboardType="numeric"
-                accessibilityLabel="Dzienny Cel"
+                accessibilityLabel={translate('common_daily_target')}
                 style={[styles.input, { color: text }]}
                 testID="daily-target-input"
               />
@@ -79,7 +80,7 @@ export function HydrationDailyTarget({ userId, hydrationSetting }: Props) {
             </View>
             {error ? <Text style={[styles.error, { color: danger }]}>{error}</Text> : null}
             <Button mode="contained" style={styles.save} onPress={() => void save()}>
-              Zapisz{' '}
+              {translate('common_save')}{' '}
             </Button>
           </View>
         </View>

@@ -7,6 +7,7 @@ import {
   type HydrationPortion,
   type HydrationSetting,
 } from '@/core/database';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showInfoToast } from '@/core/utils/alerts';
 
@@ -24,7 +25,7 @@ export function HydrationPortionSettings({ hydrationSetting }: Props) {
   const choose = async (portion: HydrationPortion) => {
     if (portion.isDeafult || !database) return;
     if (await database.setDefaultPortion(userId, _id, portion.name)) {
-      showInfoToast('Zmieniono domyślną porcję');
+      showInfoToast(translate('hydration_default_portion_changed_msg'));
     }
   };
 
@@ -35,7 +36,9 @@ export function HydrationPortionSettings({ hydrationSetting }: Props) {
         <Pressable
           key={`${index}-${portion.name}`}
           accessibilityRole="button"
-          accessibilityLabel={`Domyślna porcja ${portion.value} ml`}
+          accessibilityLabel={translate('hydration_default_portion_label', {
+            value: portion.value,
+          })}
           accessibilityState={{ selected: portion.isDeafult }}
           onPress={() => void choose(portion)}
           style={[

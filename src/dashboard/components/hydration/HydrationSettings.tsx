@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Loader } from '@/core/components/Loader';
 import { useHydrationLogs, useHydrationSetting, useWaterDatabase } from '@/core/database';
+import { translate } from '@/core/i18n';
 import { mappingStyle, themeColor, useAppTheme } from '@/core/theme';
 import { ProgressRing } from '@/dashboard/components/ProgressRing';
 import { countProgress, getDateNavigation } from '@/dashboard/utils/dashboardFigures';
@@ -82,7 +83,7 @@ export function HydrationSettings({ userId, date }: Props) {
       <View style={styles.browser}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Poprzedni dzień"
+          accessibilityLabel={translate('common_prev_day')}
           onPress={() => setNavigation(getDateNavigation(navigation.prevDate))}
           hitSlop={8}
         >
@@ -96,7 +97,7 @@ export function HydrationSettings({ userId, date }: Props) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Następny dzień"
+          accessibilityLabel={translate('common_next_day')}
           onPress={() => setNavigation(getDateNavigation(navigation.nextDate))}
           hitSlop={8}
         >
@@ -104,9 +105,9 @@ export function HydrationSettings({ userId, date }: Props) {
         </Pressable>
       </View>
 
-      {section('Historia')}
+      {section(translate('hydration_history_title'))}
       {drinks !== undefined && drinks.length === 0 ? (
-        <Text style={[styles.empty, { color: hint }]}>Brak historii w wybranym dniu</Text>
+        <Text style={[styles.empty, { color: hint }]}>{translate('hydration_no_history_msg')}</Text>
       ) : null}
       {(drinks ?? []).map((drink) => (
         <View
@@ -122,7 +123,7 @@ export function HydrationSettings({ userId, date }: Props) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Usuń ${drink.value} ml`}
+            accessibilityLabel={translate('hydration_remove_drink_label', { value: drink.value })}
             onPress={() => void database?.deleteLog(userId, drink._id)}
             hitSlop={8}
           >
@@ -131,11 +132,11 @@ export function HydrationSettings({ userId, date }: Props) {
         </View>
       ))}
 
-      {section('Dzienny Cel')}
+      {section(translate('common_daily_target'))}
       <HydrationDailyTarget userId={userId} hydrationSetting={setting} />
-      {section('Domyślna Porcja')}
+      {section(translate('hydration_default_portion_title'))}
       <HydrationPortionSettings hydrationSetting={setting} />
-      {section('Ostatnie 7 dni')}
+      {section(translate('common_last_7_days'))}
       <HydrationLast7Days userId={userId} />
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppEventBus, type ShowCalorieLogItemOptionsPayload } from '@/core/AppEventBus';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme, type AppThemeKey } from '@/core/theme';
 import { AsyncConfirmAlert, showInfoToast } from '@/core/utils/alerts';
 import { AppImages, type AppImageName } from '@/core/utils/images';
@@ -35,31 +36,32 @@ export function CalorieLogItemOptionsModal() {
   const deleteCalorieLog = async (log: CalorieLog) => {
     const answer = await AsyncConfirmAlert(
       false,
-      'Potwierdź',
-      'Czy chcesz usunąć wszystkie dodane kalorie z wybranego posiłku?',
-      'Usuń',
-      'Anuluj',
+      translate('common_confirm'),
+      translate('meal_options_remove_question'),
+      translate('common_remove'),
+      translate('common_cancel'),
     );
     if (answer !== 'YES') return;
-    if (!(await removeMealLog(store, log))) showInfoToast('Nie można usunąć tego posiłku.');
+    if (!(await removeMealLog(store, log)))
+      showInfoToast(translate('meal_options_remove_failed_msg'));
   };
 
   const items: Item[] = [
     {
-      text: 'Zapisz kalorie jako przepis',
+      text: translate('meal_options_save_as_recipe'),
       icon: 'chefIco',
       tint: 'color-primary-default',
       run: (log) =>
         navigation.navigate('RecipeCreate', { calorieLogId: log.id, mealTypeId: log.mealTypeId }),
     },
     {
-      text: 'Usuń Kalorie',
+      text: translate('meal_options_remove_calories'),
       icon: 'trashIco',
       tint: 'color-danger-default',
       run: (log) => void deleteCalorieLog(log),
     },
     {
-      text: 'Kopiuj Kalorie',
+      text: translate('meal_options_copy_calories'),
       icon: 'copyIco',
       tint: 'color-info-default',
       run: () => AppEventBus.emit('showCoppyDialog', shown?.mealType.externalId),
@@ -69,7 +71,7 @@ export function CalorieLogItemOptionsModal() {
   const onItemSelect = (item: Item) => {
     const log = shown?.dashboardCalorieLog;
     if (!log || (log.details?.length ?? 0) === 0) {
-      showInfoToast('Potwierdź zaplanowany posiłek lub dodaj produkty do dziennika kalorii');
+      showInfoToast(translate('meal_options_nothing_to_copy_msg'));
       return;
     }
     setVisible(false);

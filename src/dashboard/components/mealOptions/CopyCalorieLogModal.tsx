@@ -6,6 +6,7 @@ import { Button, RadioButton } from 'react-native-paper';
 import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
 import { DayPicker } from '@/core/components/DayPicker';
+import { translate } from '@/core/i18n';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showErrorToast, showInfoToast } from '@/core/utils/alerts';
@@ -54,7 +55,7 @@ export function CopyCalorieLogModal({ date, mealTypeSetting }: Props) {
       pickedMealTypeId: pickedMealType,
     });
     if (!copy) {
-      showInfoToast('Wybierz inny dzień lub inny posiłek');
+      showInfoToast(translate('meal_copy_same_meal_msg'));
       return;
     }
     running.current = true;
@@ -64,7 +65,7 @@ export function CopyCalorieLogModal({ date, mealTypeSetting }: Props) {
       setVisible(false);
     } catch (error) {
       console.log(`meal copy failed: ${error instanceof Error ? error.name : 'error'}`);
-      showErrorToast('Błąd kopiowania');
+      showErrorToast(translate('common_copy_failed'));
     } finally {
       running.current = false;
       setBusy(false);
@@ -90,18 +91,20 @@ export function CopyCalorieLogModal({ date, mealTypeSetting }: Props) {
   return (
     <MealDialogFrame
       visible={visible}
-      title="Kopiowanie"
+      title={translate('common_copying')}
       onClose={() => setVisible(false)}
       testID="copy-meal"
     >
-      <Text style={[styles.label, { color: hintColor }]}>Opcje</Text>
-      {radio('Do innego posiłku', direction === 'TO', () => setDirection('TO'))}
-      {radio('Z innego posiłku', direction === 'FROM', () => setDirection('FROM'))}
-      <Text style={[styles.label, { color: hintColor }]}>Wybierz dzień</Text>
+      <Text style={[styles.label, { color: hintColor }]}>
+        {translate('meal_copy_options_title')}
+      </Text>
+      {radio(translate('meal_copy_to_other'), direction === 'TO', () => setDirection('TO'))}
+      {radio(translate('meal_copy_from_other'), direction === 'FROM', () => setDirection('FROM'))}
+      <Text style={[styles.label, { color: hintColor }]}>{translate('common_choose_day')}</Text>
       <View style={styles.picker}>
         <DayPicker day={pickedDate} onChange={setPickedDate} testID="copy-meal-day" />
       </View>
-      <Text style={[styles.label, { color: hintColor }]}>Typ posiłku</Text>
+      <Text style={[styles.label, { color: hintColor }]}>{translate('common_meal_type')}</Text>
       {mealTypesOfDay(mealTypeSetting, pickedDate).map((meal) =>
         radio(meal.name, meal.externalId === pickedMealType, () =>
           setPickedMealType(meal.externalId),
@@ -119,7 +122,7 @@ export function CopyCalorieLogModal({ date, mealTypeSetting }: Props) {
         onPress={() => void doCopy()}
         testID="copy-meal-submit"
       >
-        Kopiuj{' '}
+        {translate('common_copy')}{' '}
       </Button>
     </MealDialogFrame>
   );

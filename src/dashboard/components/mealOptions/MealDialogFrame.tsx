@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { Card } from '@/core/components/Card';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 type Props = {
@@ -32,7 +33,7 @@ export function MealDialogFrame({ visible, title, onClose, children, testID }: P
                   </Text>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Zamknij"
+                    accessibilityLabel={translate('common_close')}
                     hitSlop={8}
                     onPress={onClose}
                   >
