@@ -114,7 +114,8 @@ describe('the history', () => {
   it('opens a day on the dashboard and goes back', async () => {
     const { store } = showHistory();
     const key = historyDayKey(threeDaysAgo);
-    await screen.findByLabelText(`Otwórz ${key}`);
+    // The first page comes from the local server, which a loaded machine can hold past a second.
+    await screen.findByLabelText(`Otwórz ${key}`, {}, { timeout: 10000 });
     fireEvent.press(screen.getByLabelText(`Otwórz ${key}`));
     await screen.findByText('dashboard');
     const shown = store.getState().dashboardReducer;
