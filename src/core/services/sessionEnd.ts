@@ -10,8 +10,11 @@ export async function endSession(): Promise<void> {
   // Loaded on first use, not imported: the store's slices may come to import services, and
   // through them this module, which would make a cycle.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { RootStore } = require('@/core/store/store') as typeof StoreModule;
+  const { persistor, RootStore } = require('@/core/store/store') as typeof StoreModule;
   const { clearUserInfo } = require('@/core/store/userInfoSlice') as typeof UserInfoModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
   RootStore.dispatch(clearUserInfo());
+  // Written now rather than at the persistor's next tick: an app closed right after logout
+  // must not keep the last user's data on the phone.
+  await persistor.flush();
 }
