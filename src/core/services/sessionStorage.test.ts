@@ -2,6 +2,7 @@ import { setSecureStorageFailure } from '@/core/platform/secureStorage/faults';
 import { resetSecureStorage, secureStorage } from '@/core/platform/secureStorage/index.web';
 import type { UserSession } from '@/core/types/session';
 
+import type * as SessionStorage from './sessionStorage';
 import {
   getEncryptedUserSession,
   removeEncryptedUserSession,
@@ -63,5 +64,44 @@ describe('setEncryptedUserSessionIsFirstEntry', () => {
   it('stores nothing when no session is stored', async () => {
     await setEncryptedUserSessionIsFirstEntry(false);
     expect(await secureStorage.getItem(USER_SESSION_KEY)).toBeNull();
+  });
+});
+
+describe('the read begun at start', () => {
+  // A fresh copy of the module, loaded with `stored` in the storage, as on a reload.
+  function startWith(stored: string | null) {
+    let loaded: {
+      storage: typeof secureStorage;
+      module: typeof SessionStorage;
+    } | null = null;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const storage = require('@/core/platform/secureStorage/index.web').secureStorage;
+      if (stored !== null) void storage.setItem(USER_SESSION_KEY, stored);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = { storage, module: require('./sessionStorage') };
+    });
+    return loaded!;
+  }
+  const other = { ...session, token: 'access-2' };
+
+  it('is what the first reader gets; later readers read afresh', async () => {
+    const { storage, module } = startWith(JSON.stringify(session));
+    // Changed behind this page's back, as another tab would.
+    await storage.setItem(USER_SESSION_KEY, JSON.stringify(other));
+    expect(await module.getEncryptedUserSession()).toEqual(session);
+    expect(await module.getEncryptedUserSession()).toEqual(other);
+  });
+
+  it('is dropped once this page has written the session', async () => {
+    const { module } = startWith(JSON.stringify(session));
+    await module.setEncryptedUserSession(other);
+    expect(await module.getEncryptedUserSession()).toEqual(other);
+  });
+
+  it('that found nothing leaves the first reader to read', async () => {
+    const { storage, module } = startWith(null);
+    await storage.setItem(USER_SESSION_KEY, JSON.stringify(session));
+    expect(await module.getEncryptedUserSession()).toEqual(session);
   });
 });

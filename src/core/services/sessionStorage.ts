@@ -22,10 +22,19 @@ function parseSession(text: string): UserSession | null {
   }
 }
 
+// A signed-in start reads the session for its first request (the dashboard's day): that read
+// begins as this module loads, beside the rest of the start, and the first caller takes it,
+// unless a write came first. Only a stored record is handed on; otherwise the caller reads.
+let startupRead: Promise<string | null> | undefined = secureStorage
+  .getItem(USER_SESSION_KEY)
+  .catch(() => null);
+
 /** The stored session; null when none is stored, it cannot be read or it is not valid JSON. */
 export async function getEncryptedUserSession(): Promise<UserSession | null> {
+  const early = version === 0 ? startupRead : undefined;
+  startupRead = undefined;
   try {
-    const text = await secureStorage.getItem(USER_SESSION_KEY);
+    const text = (await early) ?? (await secureStorage.getItem(USER_SESSION_KEY));
     return text === null ? null : parseSession(text);
   } catch {
     return null;
