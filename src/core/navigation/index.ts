@@ -5,7 +5,8 @@
 // Where a new screen goes, so that it ships in its stack's chunk:
 // - welcome and sign-in: a route in ./authStack.tsx (AuthStackParamList in ./routes);
 // - first entry: an export in ./firstEntryScreens.ts and a route in ./firstEntryStack.tsx;
-// - signed in (opened from Home): an export in ./screens.ts and a route in ./stacks.tsx;
+// - signed in (opened from Home): `lazyScreen(() => import(...))` in ./screens.ts and a route in
+//   ./stacks.tsx (Home alone ships in the main stack's chunk);
 // - a Home tab: `lazyScreen(() => import(...))` in ./tabScreens.ts, never a static export.
 // Import a screen only from these modules: one static import from anywhere that the first
 // screen loads would pull it, and everything it uses, into the start-up bundle (`npm run size`
