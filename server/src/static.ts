@@ -19,8 +19,9 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
+// A compressed copy ("….js.br") is cached as the file it copies.
 export const cacheControlFor = (filePath: string): string =>
-  CONTENT_HASHED.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
+  CONTENT_HASHED.test(path.basename(filePath).replace(/\.(br|gz)$/, '')) ? IMMUTABLE : REVALIDATE;
 
 const isPicturePath = (url: string): boolean =>
   PICTURE_PREFIXES.some((prefix) => url.startsWith(prefix));
@@ -64,6 +65,9 @@ export async function registerStatic(
       root: webRoot,
       prefix: '/',
       decorateReply: false,
+      // The export's brotli and gzip copies (scripts/precompress.mjs) go out as they are;
+      // a file without them is compressed per request.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => {
         reply.header('Cache-Control', cacheControlFor(filePath));

@@ -3,13 +3,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { register, startServer } from './support';
 import type { ZelmoraServer } from '../src/app';
 
 const BUNDLE = '_expo/static/js/web/index-0cc15ad4fe833156203fc56165148f91.js';
 const BUNDLE_TEXT = 'globalThis.x = "ZELMORA";\n'.repeat(200);
+// A chunk with the export's own compressed copies. They decode to a text of their own, so an
+// answer shows which was sent: the copy, or the file compressed again.
+const CHUNK = '_expo/static/js/web/App-8aecd8dee2854cdb122d6041fe80be47.js';
+const CHUNK_COPY_TEXT = 'globalThis.y = "copy";\n'.repeat(200);
 
 describe('web pages and pictures', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'zelmora-static-'));
@@ -23,6 +27,9 @@ describe('web pages and pictures', () => {
     writeFileSync(path.join(webDir, 'main.js'), 'console.log(1)');
     mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(path.join(webDir, BUNDLE), BUNDLE_TEXT);
+    writeFileSync(path.join(webDir, CHUNK), BUNDLE_TEXT);
+    writeFileSync(path.join(webDir, `${CHUNK}.br`), brotliCompressSync(CHUNK_COPY_TEXT));
+    writeFileSync(path.join(webDir, `${CHUNK}.gz`), gzipSync(CHUNK_COPY_TEXT));
     mkdirSync(path.join(webDir, 'assets'));
     writeFileSync(path.join(webDir, 'assets/logo.8009a1adb6e20ba1afbf0e1c0b928664.png'), 'png');
     writeFileSync(path.join(root, 'secret.txt'), 'outside');
@@ -116,6 +123,27 @@ describe('web pages and pictures', () => {
     const short = await fetchWith('/api/nothing', 'br');
     assert.equal(short.headers['content-encoding'], undefined);
     assert.equal(short.json().error.message, 'Nie znaleziono.');
+  });
+
+  it("sends the export's compressed copy of a file as it is, and the file to a client that takes none", async () => {
+    const cases: [string, string, (body: Buffer) => Buffer, string][] = [
+      ['br, gzip', 'br', brotliDecompressSync, CHUNK_COPY_TEXT],
+      ['gzip', 'gzip', gunzipSync, CHUNK_COPY_TEXT],
+      ['identity', 'identity', (body) => body, BUNDLE_TEXT],
+    ];
+    for (const [accepted, encoding, decode, text] of cases) {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `/${CHUNK}`,
+        headers: { 'accept-encoding': accepted },
+      });
+      assert.equal(answer.statusCode, 200, accepted);
+      assert.equal(answer.headers['content-encoding'] ?? 'identity', encoding, accepted);
+      assert.equal(decode(answer.rawPayload).toString(), text, accepted);
+      assert.match(String(answer.headers['content-type']), /javascript/, accepted);
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(answer.headers.vary), /accept-encoding/i, accepted);
+    }
   });
 
   it('answers unknown API paths with a 404 envelope, never the page', async () => {
