@@ -22,12 +22,13 @@ const NO_INLINE_POLISH = [
 
 // Where the Polish words are data, not texts of a screen: the values that the date and
 // measurement helpers return (short month and weekday names, the day words, the measurement
-// names), and the six system water portions' names, which the water database stores and the
-// default portion is matched by.
+// names), the six system water portions' names, which the water database stores and the
+// default portion is matched by, and the calendar library's own locale table.
 const POLISH_LITERALS_ALLOWED = [
   'src/core/utils/dates.ts',
   'src/core/utils/measurements.ts',
   'src/dashboard/utils/hydration.ts',
+  'src/plans/utils/calendarLocale.ts',
 ];
 
 module.exports = defineConfig([

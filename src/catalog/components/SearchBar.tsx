@@ -10,6 +10,7 @@ import { runProductSearch, runRecipeSearch } from '@/catalog/services/searches';
 import { setContentType, setRecipeFiltersSearchTerm } from '@/catalog/store/searchSlice';
 import type { SearchType } from '@/catalog/types';
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -114,7 +115,7 @@ export function SearchBar({ selectedSearchType }: Props) {
       <Pressable
         onPress={clear}
         accessibilityRole="button"
-        accessibilityLabel="Wyczyść"
+        accessibilityLabel={translate('search_clear_label')}
         hitSlop={8}
       >
         <AppIcon name="close-outline" size={24} color={iconColor} />
@@ -138,7 +139,7 @@ export function SearchBar({ selectedSearchType }: Props) {
         ref={inputRef}
         value={text}
         onChangeText={onChangeText}
-        placeholder="Szukaj..."
+        placeholder={translate('search_placeholder')}
         placeholderTextColor={iconColor}
         autoFocus={selectedSearchType === 'Product'}
         keyboardType="default"

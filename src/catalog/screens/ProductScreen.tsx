@@ -27,6 +27,7 @@ import {
 import { AdBanner } from '@/core/components/ads/AdBanner';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import type { RootStore } from '@/core/store/store';
 import { showInfoToast } from '@/core/utils/alerts';
@@ -43,35 +44,35 @@ const NUMBER_SECTIONS: {
   {
     field: 'standardWeight',
     title: 'Waga*',
-    hint: 'Podaj wagę porcji produktu',
+    hint: translate('product_weight_hint'),
     unit: 'g',
     keyboard: 'numeric',
   },
   {
     field: 'calorie',
     title: 'Kalorie*',
-    hint: 'Podaj liczbę kalorii zawartą w porcji produktu',
+    hint: translate('product_calorie_hint'),
     unit: 'kcal',
     keyboard: 'decimal-pad',
   },
   {
     field: 'carbohydrates',
-    title: 'Węglowodany',
-    hint: 'Podaj liczbę węglowodanów zawartą w porcji produktu',
+    title: translate('nutrient_carbohydrates'),
+    hint: translate('product_carbohydrates_hint'),
     unit: 'g',
     keyboard: 'decimal-pad',
   },
   {
     field: 'proteins',
-    title: 'Białka',
-    hint: 'Podaj liczbę białka zawartą w porcji produktu',
+    title: translate('nutrient_proteins'),
+    hint: translate('product_proteins_hint'),
     unit: 'g',
     keyboard: 'decimal-pad',
   },
   {
     field: 'fats',
-    title: 'Tłuszcze',
-    hint: 'Podaj liczbę tłuszczy zawartych w porcji produktu',
+    title: translate('nutrient_fats'),
+    hint: translate('product_fats_hint'),
     unit: 'g',
     keyboard: 'decimal-pad',
   },
@@ -131,7 +132,7 @@ export default function ProductScreen({ navigation, route }: Props) {
     const check = checkProductForm(form, messages);
     setMessages(check.messages);
     if (!check.valid) {
-      showInfoToast('Popraw błędy!');
+      showInfoToast(translate('common_fix_errors_alert'));
       return;
     }
     savingRef.current = true;
@@ -142,7 +143,7 @@ export default function ProductScreen({ navigation, route }: Props) {
       ? await CreateProduct(body)
       : await UpdateProduct({ ...body, productId: form.productId ?? 0 });
     if (!saved) {
-      showInfoToast('Nie można zapisać produktu!');
+      showInfoToast(translate('product_save_failed_msg'));
       savingRef.current = false;
       setSaving(false);
       return;
@@ -158,12 +159,12 @@ export default function ProductScreen({ navigation, route }: Props) {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <BasicTopNavigation navigation={navigation} title="Wyszukiwarka" />
+        <BasicTopNavigation navigation={navigation} title={translate('common_search_title')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <AdBanner />
           <FormSection
             title="Nazwa*"
-            hint="Podaj nazwę produktu - maksymalnie 150 znaków!"
+            hint={translate('product_name_hint')}
             value={form.name ?? ''}
             message={messages.name}
             onChangeText={onChangeProductName}

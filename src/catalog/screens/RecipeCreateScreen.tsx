@@ -20,6 +20,7 @@ import { MESSAGE_EMPTY_RECIPE_NAME, recipeNameMessage } from '@/catalog/utils/re
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { CardTitleWithIcon } from '@/core/components/CardTitleWithIcon';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { showInfoToast } from '@/core/utils/alerts';
@@ -60,7 +61,7 @@ export default function RecipeCreateScreen({ navigation, route }: Props) {
     setSaving(true);
     const recipe = await CreateRecipeFromCalorieLog(request);
     if (!recipe) {
-      showInfoToast('Nie moża utworzyć przepisu!');
+      showInfoToast(translate('recipe_create_failed_msg'));
       savingRef.current = false;
       setSaving(false);
       return;
@@ -70,7 +71,7 @@ export default function RecipeCreateScreen({ navigation, route }: Props) {
 
   const onConfirmClick = () => {
     if (message !== '') {
-      showInfoToast('Popraw błędy!');
+      showInfoToast(translate('common_fix_errors_alert'));
       return;
     }
     void saveAsRecipe();
@@ -87,9 +88,9 @@ export default function RecipeCreateScreen({ navigation, route }: Props) {
         <BasicTopNavigation navigation={navigation} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <ChefAnimation />
-          <CardTitleWithIcon title="Nazwa" />
+          <CardTitleWithIcon title={translate('recipe_create_name')} />
           <Text style={[styles.hint, { color: themeColor(theme, 'text-hint-color') }]}>
-            Podaj nazwę przepisu - maksymalnie 150 znaków!
+            {translate('recipe_create_name_hint')}
           </Text>
           <View
             style={[
@@ -106,7 +107,7 @@ export default function RecipeCreateScreen({ navigation, route }: Props) {
               multiline
               numberOfLines={3}
               style={[styles.input, { color: textColor }]}
-              accessibilityLabel="Nazwa"
+              accessibilityLabel={translate('recipe_create_name')}
               aria-invalid={message !== ''}
               testID="recipe-name"
             />

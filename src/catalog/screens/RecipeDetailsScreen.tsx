@@ -16,6 +16,7 @@ import {
   SLIDE_SCROLL_THROTTLE_MS,
   useHidingHeader,
 } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { nutrientPills } from '@/core/utils/nutrients';
@@ -76,7 +77,9 @@ export default function RecipeDetailsScreen({ navigation, route }: Props) {
                 </View>
               ))}
             </View>
-            <Text style={[styles.label, { color: textColor }]}>Składniki:</Text>
+            <Text style={[styles.label, { color: textColor }]}>
+              {translate('common_ingredients')}
+            </Text>
             {(recipe?.components ?? []).map((component, index) => (
               <View
                 key={`${component.productId}-${index}`}
@@ -103,7 +106,9 @@ export default function RecipeDetailsScreen({ navigation, route }: Props) {
             ))}
             {steps.length > 0 ? (
               <>
-                <Text style={[styles.label, { color: textColor }]}>Sposób Przygotowania:</Text>
+                <Text style={[styles.label, { color: textColor }]}>
+                  {translate('common_preparation')}
+                </Text>
                 {steps.map((step) => (
                   <View key={step.stepNumber} style={styles.step} testID="recipe-step">
                     <View style={[styles.badge, { backgroundColor: accent }]}>

@@ -11,6 +11,7 @@ import { SearchBar } from '@/catalog/components/SearchBar';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
 import { useHidingHeader } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { ErrorBoundary, type FallbackProps } from '@/core/shell/ErrorBoundary';
 import { useAppSelector } from '@/core/store/hooks';
@@ -49,13 +50,13 @@ function RecipeTab() {
         <View style={styles.titleRow}>
           <Image source={AppImages.chefIco} style={styles.chef} contentFit="contain" />
           <Text style={[styles.title, { color: themeColor(theme, 'text-alternate-color') }]}>
-            Brak pomysłu?
+            {translate('recipes_no_idea_title')}
           </Text>
           {/* The way to the recipe filters, which nothing else opens. */}
           <Pressable
             onPress={() => navigation.navigate('SearchRecipeFilters')}
             accessibilityRole="button"
-            accessibilityLabel="Filtry"
+            accessibilityLabel={translate('recipes_filters_label')}
             hitSlop={8}
             style={styles.filters}
           >
@@ -77,10 +78,10 @@ function RecipeFallback({ resetError }: FallbackProps) {
   const color = { color: themeColor(theme, 'text-basic-color') };
   return (
     <View style={[styles.fill, styles.center]} testID="recipe-fallback">
-      <Text style={[styles.oops, color]}>Oops!</Text>
-      <Text style={[styles.text, color]}>Coś poszło nie tak</Text>
+      <Text style={[styles.oops, color]}>{translate('common_oops')}</Text>
+      <Text style={[styles.text, color]}>{translate('recipes_load_failed_msg')}</Text>
       <Button mode="contained" onPress={resetError} style={styles.retry}>
-        Ponów
+        {translate('recipes_retry_button')}
       </Button>
     </View>
   );

@@ -33,6 +33,7 @@ import {
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { mealTypeSettingSelector } from '@/core/store/mealTypeSettingSlice';
@@ -87,7 +88,7 @@ export default function SearchRecipeFiltersScreen({ navigation }: Props) {
 
   const onConfirmClick = () => {
     if (NUTRIENT_KEYS.some((key) => errors[key])) {
-      showInfoToast('Popraw błędy!');
+      showInfoToast(translate('common_fix_errors_alert'));
       return;
     }
     store.dispatch(setRecipeFilters(confirmedFilter(copy)));
@@ -116,7 +117,7 @@ export default function SearchRecipeFiltersScreen({ navigation }: Props) {
       >
         <BasicTopNavigation
           navigation={navigation}
-          title="Wyszukiwarka"
+          title={translate('common_search_title')}
           rightActions={
             <Pressable
               onPress={onCleanClick}
@@ -124,13 +125,15 @@ export default function SearchRecipeFiltersScreen({ navigation }: Props) {
               style={[styles.clean, { borderColor: themeColor(theme, 'border-basic-color-3') }]}
               testID="filters-clean"
             >
-              <Text style={[styles.cleanText, { color: textColor }]}>Wyczyść </Text>
+              <Text style={[styles.cleanText, { color: textColor }]}>
+                {translate('recipe_filters_clear_button')}{' '}
+              </Text>
               <AppIcon name="close-outline" size={16} color={textColor} />
             </Pressable>
           }
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {sectionTitle('Rodzaj Posiłku')}
+          {sectionTitle(translate('recipe_filters_meal_type_title'))}
           <RecipeFilterMealTypeSelect
             mealTypeSettings={offered}
             filterMealTypeSettings={copy.mealType ?? []}

@@ -20,6 +20,7 @@ import type { SearchContentType } from '@/catalog/types';
 import { AppIcon } from '@/core/components/AppIcon';
 import { MainColorSafeArea } from '@/core/components/MainColorSafeArea';
 import { useHidingHeader, type ListScrollHooks } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -70,7 +71,7 @@ export default function SearchScreen({ navigation, route }: Props) {
     <Pressable
       onPress={() => dispatch(setIsVisibleMeals(true))}
       accessibilityRole="button"
-      accessibilityLabel="Typ posiłku"
+      accessibilityLabel={translate('common_meal_type')}
       style={styles.chooser}
       testID="meal-chooser"
     >

@@ -1,6 +1,7 @@
 // The product editor's rules: the user types one portion's weight and values, the server keeps
 // them per 100 g, so the form converts on the way in and on the way out.
 import type { ProductData, ProductRequest } from '@/catalog/types';
+import { translate } from '@/core/i18n';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import {
@@ -16,12 +17,12 @@ export const MAX_NUMBER_TEXT = 4;
 export const MIN_NAME = 3;
 export const MAX_NAME = 150;
 
-export const MESSAGE_NAME = 'Podaj poprawną nazwę. Minimum 3 znaki.';
-export const MESSAGE_NAME_TOO_LONG = 'Nazwa może mieć najwyżej 150 znaków.';
-export const MESSAGE_INVALID = 'Nieprawidłowa wartość!';
-export const MESSAGE_NO_CALORIES = 'Podaj kalorie!';
-export const MESSAGE_SAVE_WEIGHT = 'Podaj wagę produktu.';
-export const MESSAGE_SAVE_CALORIES = 'Podaj kalorie.';
+export const MESSAGE_NAME = translate('product_name_too_short_msg');
+export const MESSAGE_NAME_TOO_LONG = translate('product_name_too_long_msg');
+export const MESSAGE_INVALID = translate('product_invalid_value_msg');
+export const MESSAGE_NO_CALORIES = translate('product_calorie_required_msg');
+export const MESSAGE_SAVE_WEIGHT = translate('product_weight_required_msg');
+export const MESSAGE_SAVE_CALORIES = translate('product_calorie_missing_msg');
 
 export type NumberField = 'standardWeight' | NutrientKey;
 export type ProductField = 'name' | NumberField;

@@ -1,6 +1,7 @@
 // The rules of the recipe filters: the range fields, their check, the meal-type boxes and the
 // filter that "FILTRUJ" and "Wyczyść " store.
 import type { RecipeFilter } from '@/catalog/types';
+import { translate } from '@/core/i18n';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { EDayType } from '@/core/utils/dates';
 import { readDecimalInput } from '@/core/utils/numbers';
@@ -8,9 +9,9 @@ import { hasNutrientRange, type NutrientKey } from '@/core/utils/nutrients';
 
 export const RANGE_MAX = 9999;
 export const MAX_RANGE_TEXT = 4;
-export const MESSAGE_BAD_RANGE = 'Błędny zakres!';
+export const MESSAGE_BAD_RANGE = translate('recipe_filters_bad_range_msg');
 /** The chip of a filter set here that has no name of its own (a tile's). */
-export const FILTER_CHIP_NAME = 'Filtry';
+export const FILTER_CHIP_NAME = translate('recipes_filters_label');
 
 /** A stored bound as its field starts: the value itself, so what is checked is what is sent. */
 export const rangeStartText = (value: number | null | undefined): string =>

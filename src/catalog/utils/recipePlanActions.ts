@@ -3,6 +3,7 @@
 import { selectedMealSelector } from '@/catalog/store/searchSlice';
 import type { RecipeListItem, SearchRecipeListPlan } from '@/catalog/types';
 import { AppEventBus } from '@/core/AppEventBus';
+import { translate } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/alerts';
 import { convertDateToTicks, getEatDate } from '@/core/utils/dates';
@@ -46,7 +47,13 @@ export async function addRecipeToDashboardDay(
 ): Promise<boolean> {
   const selectedMeal = selectedMealSelector(store.getState());
   if (!selectedMeal) return false;
-  const answer = await AsyncConfirmAlert(false, 'Uwaga', CONFIRM_MESSAGE, 'Dodaj', 'Anuluj');
+  const answer = await AsyncConfirmAlert(
+    false,
+    translate('common_attention'),
+    CONFIRM_MESSAGE,
+    translate('common_add'),
+    translate('common_cancel'),
+  );
   if (answer !== 'YES') return false;
   const moment = getEatDate(dashboardCalorieLogDateSelector(store.getState()));
   const stored = await addChangedMeal({

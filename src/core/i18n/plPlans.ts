@@ -1,2 +1,62 @@
 // The Polish texts of the plans screens and services.
-export const plPlans = {} satisfies Record<string, string>;
+export const plPlans = {
+  add_to_plan_close_window_label: 'Zamknij okno',
+  swap_meal_proposals_title: 'Propozycje na wymianę',
+  swap_meal_proposals_sub_title: 'Wybrane dla Ciebie propozycje na wymianę',
+  diet_config_diet_label: 'Dieta',
+  diet_config_assistant_sub_title: '+ Asystent Skuteczności',
+  diet_config_ready_title: 'Gotowa Dieta',
+  plan_change_diet_button: 'Zmień Dietę',
+  plan_item_preview: 'Podgląd',
+  plan_item_copy_to: 'Kopiuj do',
+  diet_rules_classic_title: 'Dieta klasyczna',
+  diet_rules_classic_info:
+    'Zbilansowana dieta oparta na produktach, które dostarczają wszystkich potrzebnych organizmowi składników odżywczych.',
+  diet_rules_keto_title: 'Dieta Ketogeniczna',
+  diet_rules_vege_title: 'Dieta Wegetariańska',
+  diet_rules_vege_info:
+    'Dieta bez mięsa i ryb. Znajdziesz w niej wiele smacznych, sycących i łatwych przepisów z produktów dostępnych w każdym sklepie.',
+  diet_rules_glutenandlactosefree_title: 'Dieta Bez Glutenu i Laktozy',
+  diet_rules_glutenandlactosefree_info:
+    'Dieta dla osób, które nie mogą jeść glutenu i laktozy. Produkty, które je zawierają, zastąpiliśmy ich odpowiednikami bezglutenowymi i bez laktozy.',
+  diet_rules_assistant_title: 'Automatyczne dopasowanie - jak działa?',
+  diet_rules_planner_title: 'Planer diet - jak działa?',
+  diet_rules_shopping_list_title: 'Lista zakupów',
+  diet_rules_shopping_list_info:
+    'Lista zakupów obejmuje produkty potrzebne do przygotowania posiłków z aktywnego planu, również tych, które zostały wymienione.',
+  diet_rules_diet_types_title: 'RODZAJE DIET',
+  swap_meal_best_choice: 'Najlepszy Wybór',
+  meal_types_save_changes_label: 'Zapisz zmiany',
+  meal_types_info_title: 'Informacja',
+  meal_types_weekend: 'Weekend',
+  plan_meal_details_title: 'Szczegóły Posiłku',
+  plan_range_max_msg: 'Maksymalny zakres to 31 dni',
+  plan_range_choose_end_msg: 'Wybierz datę DO',
+  plan_range_title: 'Kalendarz',
+  plan_range_quick_filter: 'SZYBKI FILTR',
+  plan_range_chosen_days: 'Wybrane dni',
+  plan_range_show_days_button: 'Pokaż Dni',
+  plan_tab_shopping_list: 'Lista Zakupów',
+  add_to_plan_failed_msg: 'Upps, coś poszło nietak. Spróbuj ponownie!',
+  add_to_plan_done_msg: 'Dodano przepis do planu!',
+  change_diet_failed_msg: 'Wystąpił jakiś problem. Spróbuj ponownie!',
+  change_diet_done_msg: 'Plan został pomyślnie zmieniony!',
+  plan_meal_restore_question: 'Czy  chcesz przywrócić domyślny posiłek?',
+  plan_range_this_week: 'Ten Tydzień',
+  plan_range_next_week: 'Następny Tydzień',
+  plan_range_this_month: 'Aktualny Miesiąc',
+  plan_range_next_month: 'Następny Miesiąc',
+  swap_meal_question: 'Czy napewno chcesz zamienić posiłek?',
+  swap_meal_swap_button: 'Zamień',
+  diet_rules_keto_info:
+    'Dieta o niskiej zawartości węglowodanów (5%) i wysokiej zawartości tłuszczów (75%). Przepisy opierają się na produktach bogatych w zdrowe tłuszcze, takich jak ryby, awokado i oleje, które działają także przeciwzapalnie.',
+  diet_rules_assistant_info:
+    'Aktywowana dieta jest zawsze dopasowana do Twojego aktualnego zapotrzebowania kalorycznego, które wyliczamy na nowo na podstawie Twojej wagi, wzrostu, wieku i aktywności fizycznej. Zapotrzebowanie możesz też ustawić samodzielnie.',
+  diet_rules_planner_info:
+    'Każdy zaplanowany posiłek możesz wymienić na inny posiłek z diety albo na przepis z bazy przepisów. Posiłki z diety możesz też edytować według własnego gustu i wykorzystywać je przy planowaniu.',
+  meal_types_info:
+    'Dostosuj widoczność posiłków na ekranie głównym. \n\nWażne!\nTypy posiłków, które występują w aktywnej diecie nie możesz edytować. Zmiana widoczności nie ma wpływu na dzienne podsumowanie - dodane kalorie do wyłączonego posiłku sumują się.',
+  plan_tab_plan: 'Plan',
+  swap_meal_candidate_label: 'Wymień na {{name}}',
+  plan_header_meals: '{{count}} Posiłki',
+} satisfies Record<string, string>;

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { DayPicker } from '@/core/components/DayPicker';
+import { translate } from '@/core/i18n';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { RootState } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -67,7 +68,7 @@ export function BottomActionsAddToPlanModal({
         <Pressable
           style={styles.backdrop}
           onPress={hideModal}
-          accessibilityLabel="Zamknij"
+          accessibilityLabel={translate('common_close')}
           testID="add-to-plan-backdrop"
         />
         <View
@@ -82,20 +83,24 @@ export function BottomActionsAddToPlanModal({
             <Pressable
               onPress={hideModal}
               accessibilityRole="button"
-              accessibilityLabel="Zamknij okno"
+              accessibilityLabel={translate('add_to_plan_close_window_label')}
               hitSlop={8}
             >
               <AppIcon name="close-outline" size={26} color={textColor} />
             </Pressable>
           </View>
           <ScrollView style={styles.body}>
-            <Text style={[styles.label, { color: hintColor }]}>Wybierz dzień</Text>
+            <Text style={[styles.label, { color: hintColor }]}>
+              {translate('common_choose_day')}
+            </Text>
             <DayPicker
               day={new Date(picked)}
               onChange={(day) => setPicked(day.getTime())}
               testID="add-to-plan-day"
             />
-            <Text style={[styles.label, { color: hintColor }]}>Typ posiłku</Text>
+            <Text style={[styles.label, { color: hintColor }]}>
+              {translate('common_meal_type')}
+            </Text>
             {offered.map((setting) => (
               <RadioButton.Item
                 key={setting.externalId}
@@ -117,7 +122,7 @@ export function BottomActionsAddToPlanModal({
             style={styles.add}
             testID="add-to-plan-submit"
           >
-            Dodaj
+            {translate('common_add')}
           </Button>
           <Text style={[styles.pickedText, { color: hintColor }]}>
             {` ${convertDayToLocalDate(picked).toLocaleDateString()}`}

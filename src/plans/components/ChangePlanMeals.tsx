@@ -10,6 +10,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
@@ -52,7 +53,7 @@ function CandidateRow({
       <Pressable
         onPress={onSwap}
         accessibilityRole="button"
-        accessibilityLabel={`Wymień na ${candidate.mealName}`}
+        accessibilityLabel={translate('swap_meal_candidate_label', { name: candidate.mealName })}
         hitSlop={8}
         style={styles.tick}
       >
@@ -113,7 +114,7 @@ export function ChangePlanMeals({ calorie, date, mealTypeId }: Props) {
   const light = { color: themeColor(theme, 'text-alternate-color') };
   return (
     <View style={styles.fill}>
-      <BasicTopNavigation navigation={navigation} title="Wróć" />
+      <BasicTopNavigation navigation={navigation} title={translate('navigation_back')} />
       {loading ? (
         <Loader />
       ) : (
@@ -125,9 +126,11 @@ export function ChangePlanMeals({ calorie, date, mealTypeId }: Props) {
               contentFit="cover"
             />
             <View style={styles.bannerTexts}>
-              <Text style={[styles.bannerTitle, light]}>Propozycje na wymianę</Text>
+              <Text style={[styles.bannerTitle, light]}>
+                {translate('swap_meal_proposals_title')}
+              </Text>
               <Text style={[styles.bannerText, light]}>
-                Wybrane dla Ciebie propozycje na wymianę
+                {translate('swap_meal_proposals_sub_title')}
               </Text>
             </View>
           </Shadow>

@@ -9,6 +9,7 @@ import { SearchBar } from '@/catalog/components/SearchBar';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { useHidingHeader } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 
@@ -46,7 +47,7 @@ export function ChangePlanRecipe({ date, mealTypeId }: { date: number; mealTypeI
           },
         ]}
       >
-        <BasicTopNavigation navigation={navigation} title="Wróć" />
+        <BasicTopNavigation navigation={navigation} title={translate('navigation_back')} />
         <View style={styles.search}>
           <SearchBar selectedSearchType="Recipe" />
         </View>

@@ -9,6 +9,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Card } from '@/core/components/Card';
 import { DayPicker } from '@/core/components/DayPicker';
+import { translate } from '@/core/i18n';
 import { useAppStore } from '@/core/store/hooks';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -67,25 +68,35 @@ export function CopyPlanMealModal({ mealTypeSetting }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Zamknij" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel={translate('common_close')}
+        />
         <View style={styles.dialog} testID="copy-plan-meal-dialog">
           <Card
             child={
               <View>
                 <View style={styles.titleRow}>
-                  <Text style={[styles.title, { color: textColor }]}>Kopiowanie</Text>
+                  <Text style={[styles.title, { color: textColor }]}>
+                    {translate('common_copying')}
+                  </Text>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Zamknij"
+                    accessibilityLabel={translate('common_close')}
                     onPress={close}
                   >
                     <AppIcon name="close-outline" size={24} color={textColor} />
                   </Pressable>
                 </View>
                 <Text style={[styles.mealName, { color: textColor }]}>{meal?.mealName}</Text>
-                <Text style={[styles.label, { color: textColor }]}>Wybierz dzień</Text>
+                <Text style={[styles.label, { color: textColor }]}>
+                  {translate('common_choose_day')}
+                </Text>
                 <DayPicker day={pickedDay} onChange={setPickedDay} testID="copy-plan-meal-date" />
-                <Text style={[styles.label, { color: textColor }]}>Typ posiłku</Text>
+                <Text style={[styles.label, { color: textColor }]}>
+                  {translate('common_meal_type')}
+                </Text>
                 {radios.map((setting) => (
                   <RadioButton.Item
                     key={setting.externalId}
@@ -109,7 +120,7 @@ export function CopyPlanMealModal({ mealTypeSetting }: Props) {
                   }
                   testID="copy-plan-meal-submit"
                 >
-                  Kopiuj{' '}
+                  {translate('common_copy')}{' '}
                 </Button>
               </View>
             }

@@ -27,7 +27,7 @@ export function DietConfigItem({ dietConfigs, dietType, index }: DietConfigItemP
   const picture = getDietImageSource(dietType, first?.id ?? '') ?? AppImages.classic;
   const variants =
     dietConfigs.length === 0
-      ? 'Brak'
+      ? translate('common_none')
       : dietConfigs.map((variant) => getOfferVariantLabel(variant, individual)).join(' | ');
   const label = getDietTypeLabel(dietType, first);
   const textColor = themeColor(theme, 'text-basic-color');
@@ -50,7 +50,9 @@ export function DietConfigItem({ dietConfigs, dietType, index }: DietConfigItemP
         <Shadow style={styles.card}>
           <Image source={picture} style={styles.picture} resizeMode="cover" />
           <View style={styles.texts}>
-            <Text style={[styles.caption, { color: textColor }]}>Dieta</Text>
+            <Text style={[styles.caption, { color: textColor }]}>
+              {translate('diet_config_diet_label')}
+            </Text>
             <Text style={[styles.label, { color: textColor }]}>{label}</Text>
             <Text style={[styles.variants, { color: themeColor(theme, 'text-hint-color') }]}>
               {variants}

@@ -43,7 +43,11 @@ export function DietConfigList({ dietConfigs }: DietConfigListProps) {
 
   return (
     <View style={styles.column} testID="diet-config-list">
-      <Banner picture={AppImages.bgBanerDiet} title="Dieta" subtitle="+ Asystent Skuteczności" />
+      <Banner
+        picture={AppImages.bgBanerDiet}
+        title={translate('diet_config_diet_label')}
+        subtitle={translate('diet_config_assistant_sub_title')}
+      />
       <Text style={[styles.note, noteColor]}>{translate('c_dcl_sub_title_1')}</Text>
       {kinds.map((kind) => (
         <DietConfigItem
@@ -53,7 +57,7 @@ export function DietConfigList({ dietConfigs }: DietConfigListProps) {
           index={kind.type}
         />
       ))}
-      <Banner picture={AppImages.bgBanerDietReady} title="Gotowa Dieta" />
+      <Banner picture={AppImages.bgBanerDietReady} title={translate('diet_config_ready_title')} />
       <Text style={[styles.note, noteColor]}>{translate('c_dcl_sub_title_3')}</Text>
       {ready.map((config, index) => (
         <DietConfigItem

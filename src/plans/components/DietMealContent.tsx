@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '@/core/components/ProductPicture';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { nutrientPills } from '@/core/utils/nutrients';
 import type { DietMeal } from '@/plans/types';
@@ -29,7 +30,7 @@ export function DietMealContent({ meal }: { meal: DietMeal | null }) {
         ))}
       </View>
 
-      <Text style={[styles.heading, textColor]}>Składniki:</Text>
+      <Text style={[styles.heading, textColor]}>{translate('common_ingredients')}</Text>
       {(meal?.components ?? []).map((component, index) => (
         <View key={`${component.id}-${index}`} style={styles.component}>
           <ProductPicture productId={component.productId} productName={component.productName} />
@@ -43,7 +44,7 @@ export function DietMealContent({ meal }: { meal: DietMeal | null }) {
         </View>
       ))}
 
-      <Text style={[styles.heading, textColor]}>Sposób Przygotowania:</Text>
+      <Text style={[styles.heading, textColor]}>{translate('common_preparation')}</Text>
       {stepsInOrder(meal?.preparationSteps).map((step, index) => (
         <View key={`${step.id}-${index}`} style={styles.step}>
           <View

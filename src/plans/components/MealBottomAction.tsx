@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { mealTypeSettingSelector } from '@/core/store/mealTypeSettingSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -35,7 +36,7 @@ export function MealBottomAction({ type, dietMeal, recipe, style }: MealBottomAc
       testID="meal-bottom-action"
     >
       <Button mode="contained" onPress={() => setVisible(true)} style={styles.button}>
-        Dodaj
+        {translate('common_add')}
       </Button>
       <BottomActionsAddToPlanModal
         // The kind of day is the dashboard's, not that of the day picked later.

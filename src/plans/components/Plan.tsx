@@ -17,6 +17,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Loader } from '@/core/components/Loader';
 import { WebRefresh } from '@/core/components/WebRefresh';
+import { translate } from '@/core/i18n';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { loadPlan } from '@/plans/services/planLoads';
@@ -119,7 +120,7 @@ export function Plan() {
             style={[styles.dietPill, { backgroundColor: accent }]}
           >
             <Text style={styles.dietPillText} numberOfLines={1}>
-              Zmień Dietę
+              {translate('plan_change_diet_button')}
             </Text>
             <AppIcon name="arrow-ios-forward-outline" size={20} color="#ffffff" />
           </Pressable>

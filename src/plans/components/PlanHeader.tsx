@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages, getDietImageSource } from '@/core/utils/images';
@@ -60,7 +61,7 @@ export function PlanHeader() {
           <View style={badge}>
             <Image source={AppImages.plateIco} style={styles.icon} />
             <Text style={[styles.badgeText, styles.lowercase, { color: textColor }]}>
-              {`${plan.mealNumber} Posiłki`}
+              {translate('plan_header_meals', { count: plan.mealNumber })}
             </Text>
           </View>
         </View>

@@ -7,6 +7,7 @@ import Animated, { FadeIn, FadeOutUp } from 'react-native-reanimated';
 import { AppEventBus } from '@/core/AppEventBus';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import { useAppStore } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
@@ -99,12 +100,28 @@ function PlanListDietItemView({ meal, date }: Props) {
           exiting={FadeOutUp}
           style={styles.actions}
         >
-          <DietMealActionButton callback={preview} text="Podgląd" {...actionColors} />
-          <DietMealActionButton callback={copy} text="Kopiuj do" {...actionColors} />
+          <DietMealActionButton
+            callback={preview}
+            text={translate('plan_item_preview')}
+            {...actionColors}
+          />
+          <DietMealActionButton
+            callback={copy}
+            text={translate('plan_item_copy_to')}
+            {...actionColors}
+          />
           {original ? (
-            <DietMealActionButton callback={swap} text="Wymień" {...actionColors} />
+            <DietMealActionButton
+              callback={swap}
+              text={translate('common_swap')}
+              {...actionColors}
+            />
           ) : (
-            <DietMealActionButton callback={undo} text="Przywróć" {...actionColors} />
+            <DietMealActionButton
+              callback={undo}
+              text={translate('common_restore')}
+              {...actionColors}
+            />
           )}
         </Animated.View>
       ) : null}

@@ -5,6 +5,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 
 import { Shadow } from '@/core/components/Shadow';
 import { WebRefresh } from '@/core/components/WebRefresh';
+import { translate } from '@/core/i18n';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { loadShoppingList } from '@/plans/services/planLoads';
@@ -16,7 +17,7 @@ import { groupShoppingList } from '@/plans/utils/shoppingListGroups';
 import { PlanRangePill } from './PlanRangePill';
 
 // The heading of the lines that came without a category.
-const OTHER_PRODUCTS = 'Pozostałe';
+const OTHER_PRODUCTS = translate('common_others');
 
 export function ShoppingList() {
   const theme = useAppTheme();

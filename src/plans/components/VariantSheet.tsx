@@ -34,7 +34,7 @@ export function VariantSheet({
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityLabel="Zamknij"
+          accessibilityLabel={translate('common_close')}
           testID="variant-sheet-backdrop"
         />
         <View

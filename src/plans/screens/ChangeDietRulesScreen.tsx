@@ -5,39 +5,40 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 const DIET_KINDS: { title: string; text: string }[] = [
   {
-    title: 'Dieta klasyczna',
-    text: 'Zbilansowana dieta oparta na produktach, które dostarczają wszystkich potrzebnych organizmowi składników odżywczych.',
+    title: translate('diet_rules_classic_title'),
+    text: translate('diet_rules_classic_info'),
   },
   {
-    title: 'Dieta Ketogeniczna',
-    text: 'Dieta o niskiej zawartości węglowodanów (5%) i wysokiej zawartości tłuszczów (75%). Przepisy opierają się na produktach bogatych w zdrowe tłuszcze, takich jak ryby, awokado i oleje, które działają także przeciwzapalnie.',
+    title: translate('diet_rules_keto_title'),
+    text: translate('diet_rules_keto_info'),
   },
   {
-    title: 'Dieta Wegetariańska',
-    text: 'Dieta bez mięsa i ryb. Znajdziesz w niej wiele smacznych, sycących i łatwych przepisów z produktów dostępnych w każdym sklepie.',
+    title: translate('diet_rules_vege_title'),
+    text: translate('diet_rules_vege_info'),
   },
   {
-    title: 'Dieta Bez Glutenu i Laktozy',
-    text: 'Dieta dla osób, które nie mogą jeść glutenu i laktozy. Produkty, które je zawierają, zastąpiliśmy ich odpowiednikami bezglutenowymi i bez laktozy.',
+    title: translate('diet_rules_glutenandlactosefree_title'),
+    text: translate('diet_rules_glutenandlactosefree_info'),
   },
 ];
 
 const PARAGRAPHS: { heading: string; text: string }[] = [
   {
-    heading: 'Automatyczne dopasowanie - jak działa?',
-    text: 'Aktywowana dieta jest zawsze dopasowana do Twojego aktualnego zapotrzebowania kalorycznego, które wyliczamy na nowo na podstawie Twojej wagi, wzrostu, wieku i aktywności fizycznej. Zapotrzebowanie możesz też ustawić samodzielnie.',
+    heading: translate('diet_rules_assistant_title'),
+    text: translate('diet_rules_assistant_info'),
   },
   {
-    heading: 'Planer diet - jak działa?',
-    text: 'Każdy zaplanowany posiłek możesz wymienić na inny posiłek z diety albo na przepis z bazy przepisów. Posiłki z diety możesz też edytować według własnego gustu i wykorzystywać je przy planowaniu.',
+    heading: translate('diet_rules_planner_title'),
+    text: translate('diet_rules_planner_info'),
   },
   {
-    heading: 'Lista zakupów',
-    text: 'Lista zakupów obejmuje produkty potrzebne do przygotowania posiłków z aktywnego planu, również tych, które zostały wymienione.',
+    heading: translate('diet_rules_shopping_list_title'),
+    text: translate('diet_rules_shopping_list_info'),
   },
 ];
 
@@ -49,7 +50,7 @@ export default function ChangeDietRulesScreen() {
     <MainSafeArea>
       <BasicTopNavigation navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, color]}>RODZAJE DIET</Text>
+        <Text style={[styles.heading, color]}>{translate('diet_rules_diet_types_title')}</Text>
         {DIET_KINDS.map((kind) => (
           <View key={kind.title} style={styles.entry}>
             <Text style={[styles.entryTitle, color]}>{kind.title}</Text>

@@ -7,6 +7,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { userProfileCalorieNeedSelector } from '@/core/store/userProfileSlice';
@@ -71,8 +72,8 @@ export default function ChangeDietScreen({ navigation }: MainScreenProps<'Change
   } else if (configuring) {
     body = (
       <View style={styles.configuring}>
-        <Text style={[styles.wait, textColor]}>Czekaj...</Text>
-        <Loader message="Daj nam jeszcze chwilkę, konfigurujemy posiłki..." />
+        <Text style={[styles.wait, textColor]}>{translate('loader_msg')}</Text>
+        <Loader message={translate('dd_ready_conf_msg')} />
       </View>
     );
   } else {

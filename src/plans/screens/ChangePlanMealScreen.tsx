@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setContentType } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
 import { MainColorSafeArea } from '@/core/components/MainColorSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -47,12 +48,12 @@ export default function ChangePlanMealScreen({ route }: MainScreenProps<'ChangeP
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabButton(
           0,
-          'Najlepszy Wybór',
+          translate('swap_meal_best_choice'),
           <AppIcon name="done-all-outline" size={22} color={tab === 0 ? accent : hint} />,
         )}
         {tabButton(
           1,
-          'Pozostałe',
+          translate('common_others'),
           <Image source={AppImages.chefIco} style={styles.chef} contentFit="contain" />,
         )}
       </View>

@@ -9,6 +9,7 @@ import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Card } from '@/core/components/Card';
 import { CardTitleWithIcon } from '@/core/components/CardTitleWithIcon';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -21,8 +22,7 @@ import { themeColor, useAppTheme } from '@/core/theme';
 import { showInfoToast } from '@/core/utils/alerts';
 import { EDayType } from '@/core/utils/dates';
 
-const INFO =
-  'Dostosuj widoczność posiłków na ekranie głównym. \n\nWażne!\nTypy posiłków, które występują w aktywnej diecie nie możesz edytować. Zmiana widoczności nie ma wpływu na dzienne podsumowanie - dodane kalorie do wyłączonego posiłku sumują się.';
+const INFO = translate('meal_types_info');
 
 const ofDay = (settings: readonly MealTypeSetting[], typeDay: EDayType) =>
   settings.filter((s) => s.typeDay === typeDay).sort((a, b) => b.externalId - a.externalId);
@@ -69,7 +69,7 @@ export default function MealTypeSettingsScreen({
 
   const onSave = () => {
     dispatch(setMealTypeSetting(copy));
-    showInfoToast('Zapisano zmiany');
+    showInfoToast(translate('common_saved_changes'));
   };
 
   const textColor = { color: themeColor(theme, 'text-basic-color') };
@@ -101,7 +101,7 @@ export default function MealTypeSettingsScreen({
           <Pressable
             onPress={onSave}
             accessibilityRole="button"
-            accessibilityLabel="Zapisz zmiany"
+            accessibilityLabel={translate('meal_types_save_changes_label')}
             hitSlop={8}
           >
             <AppIcon
@@ -117,16 +117,19 @@ export default function MealTypeSettingsScreen({
           <Card
             child={
               <>
-                <CardTitleWithIcon title="Informacja" iconName="info-outline" />
+                <CardTitleWithIcon
+                  title={translate('meal_types_info_title')}
+                  iconName="info-outline"
+                />
                 <Text style={[styles.info, textColor]}>{INFO}</Text>
               </>
             }
           />
         </View>
         {section('W tygodniu', EDayType.Normal)}
-        {section('Weekend', EDayType.Weekend)}
+        {section(translate('meal_types_weekend'), EDayType.Weekend)}
         <Button mode="outlined" onPress={onSave} style={styles.save}>
-          Zapisz
+          {translate('common_save')}
         </Button>
       </ScrollView>
     </MainSafeArea>

@@ -11,6 +11,7 @@ import {
   SLIDE_SCROLL_THROTTLE_MS,
   useHidingHeader,
 } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { DietMealContent } from '@/plans/components/DietMealContent';
 import { MealBottomAction } from '@/plans/components/MealBottomAction';
@@ -41,7 +42,7 @@ export default function PlanMealDetailsScreen({
 
   return (
     <MainSafeArea>
-      <BasicTopNavigation navigation={navigation} title="Szczegóły Posiłku" />
+      <BasicTopNavigation navigation={navigation} title={translate('plan_meal_details_title')} />
       <View style={styles.fill}>
         <ScrollView
           bounces={false}

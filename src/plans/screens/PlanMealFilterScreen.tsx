@@ -2,13 +2,14 @@
 // from a quick range. Nothing is stored until "Pokaż Dni" or a quick range is pressed.
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { Button } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -27,44 +28,11 @@ import {
   rangeDayOf,
   type CalendarSelection,
 } from '@/plans/utils/planRange';
+// The calendar's Polish names are set before the calendar first draws.
+import '@/plans/utils/calendarLocale';
 
-LocaleConfig.locales.pl = {
-  monthNames: [
-    'Styczeń',
-    'Luty',
-    'Marzec',
-    'Kwiecień',
-    'Maj',
-    'Czerwiec',
-    'Lipiec',
-    'Sierpień',
-    'Wrzesień',
-    'Październik',
-    'Listopad',
-    'Grudzień',
-  ],
-  monthNamesShort: [
-    'Sty',
-    'Lut',
-    'Mar',
-    'Kwi',
-    'Maj',
-    'Cze',
-    'Lip',
-    'Sie',
-    'Wrz',
-    'Paź',
-    'Lis',
-    'Gru',
-  ],
-  dayNames: ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'],
-  dayNamesShort: ['nd.', 'pon.', 'wt.', 'śr.', 'czw.', 'pt.', 'sob.'],
-  today: 'Dzisiaj',
-};
-LocaleConfig.defaultLocale = 'pl';
-
-const MAX_RANGE_TOAST = 'Maksymalny zakres to 31 dni';
-const NO_END = 'Wybierz datę DO';
+const MAX_RANGE_TOAST = translate('plan_range_max_msg');
+const NO_END = translate('plan_range_choose_end_msg');
 const DAY_MS = 86_400_000;
 
 /** The calendar's marks of a range: its first, last and every day between. */
@@ -130,7 +98,7 @@ export default function PlanMealFilterScreen({ navigation }: MainScreenProps<'Pl
 
   return (
     <MainSafeArea>
-      <BasicTopNavigation navigation={navigation} title="Kalendarz" />
+      <BasicTopNavigation navigation={navigation} title={translate('plan_range_title')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Calendar
           markingType="period"
@@ -158,7 +126,9 @@ export default function PlanMealFilterScreen({ navigation }: MainScreenProps<'Pl
           }}
           testID="plan-range-calendar"
         />
-        <Text style={[styles.label, { color: textColor }]}>SZYBKI FILTR</Text>
+        <Text style={[styles.label, { color: textColor }]}>
+          {translate('plan_range_quick_filter')}
+        </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {quickRanges(new Date()).map((range) => (
             <Pressable
@@ -174,7 +144,9 @@ export default function PlanMealFilterScreen({ navigation }: MainScreenProps<'Pl
             </Pressable>
           ))}
         </ScrollView>
-        <Text style={[styles.label, { color: textColor }]}>Wybrane dni</Text>
+        <Text style={[styles.label, { color: textColor }]}>
+          {translate('plan_range_chosen_days')}
+        </Text>
         <View style={styles.chosen}>
           <View style={[styles.bound, { borderColor: accent }]}>
             <Text style={{ color: textColor }} testID="plan-range-start">
@@ -194,7 +166,7 @@ export default function PlanMealFilterScreen({ navigation }: MainScreenProps<'Pl
           </Text>
         ) : null}
         <Button mode="contained" onPress={show} style={styles.show}>
-          Pokaż Dni
+          {translate('plan_range_show_days_button')}
         </Button>
       </ScrollView>
     </MainSafeArea>

@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { Plan } from '@/plans/components/Plan';
 import { ShoppingList } from '@/plans/components/ShoppingList';
 
-const TABS = ['Plan', 'Lista Zakupów'] as const;
+const TABS = [translate('plan_tab_plan'), translate('plan_tab_shopping_list')] as const;
 
 export default function PlanScreen() {
   const theme = useAppTheme();

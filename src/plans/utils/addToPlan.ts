@@ -1,6 +1,7 @@
 // Putting a diet meal or a recipe into the plan on a picked day and meal type. Success counts
 // only when the server's answer carries the stored change; otherwise nothing is announced.
 import { AppEventBus } from '@/core/AppEventBus';
+import { translate } from '@/core/i18n';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { RootState } from '@/core/store/store';
 import { showErrorToast, showInfoToast } from '@/core/utils/alerts';
@@ -15,10 +16,10 @@ export type AddToPlanType = 'DietMeal' | 'Recipe';
 /** The fields read of a diet meal (`mealName`) or of a recipe (`name`). */
 export type AddToPlanMeal = { id: number; mealName?: string; name?: string };
 
-export const NO_MEAL_MESSAGE = 'Upps, coś poszło nietak. Spróbuj ponownie!';
-export const NO_MEAL_TYPE_MESSAGE = 'Wybierz typ posiłku!';
-export const NOT_STORED_MESSAGE = 'Coś poszło nie tak :( Odśwież listę i spróbuj ponownie!';
-export const ADDED_MESSAGE = 'Dodano przepis do planu!';
+export const NO_MEAL_MESSAGE = translate('add_to_plan_failed_msg');
+export const NO_MEAL_TYPE_MESSAGE = translate('common_choose_meal_type');
+export const NOT_STORED_MESSAGE = translate('common_refresh_and_retry_msg');
+export const ADDED_MESSAGE = translate('add_to_plan_done_msg');
 
 export const mealTitle = (meal: AddToPlanMeal | null | undefined, type: AddToPlanType): string =>
   (type === 'Recipe' ? meal?.name : meal?.mealName) ?? '';

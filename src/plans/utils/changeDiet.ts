@@ -5,6 +5,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { AppEventBus } from '@/core/AppEventBus';
+import { translate } from '@/core/i18n';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { showErrorToast, showInfoToast } from '@/core/utils/alerts';
 import { addDaysToDate, getCurrentDate, getFirstDayOfWeek } from '@/core/utils/dates';
@@ -14,8 +15,8 @@ import { setPlan } from '@/plans/store/planSlice';
 import type { DietConfig } from '@/plans/types';
 import { fetchMealTypeSettings } from '@/plans/utils/prepareMealTypeSetting';
 
-export const CHANGE_DIET_FAILED_MESSAGE = 'Wystąpił jakiś problem. Spróbuj ponownie!';
-export const DIET_CHANGED_MESSAGE = 'Plan został pomyślnie zmieniony!';
+export const CHANGE_DIET_FAILED_MESSAGE = translate('change_diet_failed_msg');
+export const DIET_CHANGED_MESSAGE = translate('change_diet_done_msg');
 
 /**
  * The plan loaded after a change: from the Monday of today's local week to a week after today.

@@ -1,6 +1,7 @@
 // The plan list's undo and the copy dialog's copy. A change counts only when the server's
 // answer carries it: a failed or empty answer shows the failure toast and changes nothing.
 import { AppEventBus } from '@/core/AppEventBus';
+import { translate } from '@/core/i18n';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/alerts';
@@ -12,9 +13,9 @@ import { EChangedMealElementType, EPlanMealType, type PlanMeal } from '@/plans/t
 
 type Store = { getState: () => RootState; dispatch: AppDispatch };
 
-export const PLAN_CHANGE_FAILED = 'Coś poszło nie tak :( Odśwież listę i spróbuj ponownie!';
-const CHANGED = 'Zmieniono posiłek!';
-const COPY_ERROR = 'Błąd kopiowania';
+export const PLAN_CHANGE_FAILED = translate('common_refresh_and_retry_msg');
+const CHANGED = translate('common_meal_changed_msg');
+const COPY_ERROR = translate('common_copy_failed');
 
 /** The dashboard reloads when it shows the changed day. */
 function refreshDashboardShowing(store: Store, key: number): void {
@@ -30,10 +31,10 @@ function refreshDashboardShowing(store: Store, key: number): void {
 export async function undoPlanMeal(store: Store, meal: PlanMeal, date: number): Promise<boolean> {
   const answer = await AsyncConfirmAlert(
     false,
-    'Potwierdź',
-    'Czy  chcesz przywrócić domyślny posiłek?',
-    'Przywróć',
-    'Anuluj',
+    translate('common_confirm'),
+    translate('plan_meal_restore_question'),
+    translate('common_restore'),
+    translate('common_cancel'),
   );
   if (answer !== 'YES') return false;
   if (!meal.changePlanId) {

@@ -5,6 +5,7 @@
 // ranges name the same dates at any hour and in any zone; the server plans each bound's UTC
 // date. A bound stored by an older version may carry a time of day: it is read by its UTC date
 // too, which is the date the server gives it.
+import { translate } from '@/core/i18n';
 import type { StoredDate } from '@/core/types/storedDate';
 import {
   addDaysToDate,
@@ -84,15 +85,19 @@ export function quickRanges(now: Date): QuickRange[] {
   const today = getLocalDayOf(now);
   const monday = getFirstDayOfWeek(today);
   return [
-    { label: 'Ten Tydzień', start: today, end: addDaysToDate(monday, 6) },
+    { label: translate('plan_range_this_week'), start: today, end: addDaysToDate(monday, 6) },
     {
-      label: 'Następny Tydzień',
+      label: translate('plan_range_next_week'),
       start: addDaysToDate(monday, 7),
       end: addDaysToDate(monday, 13),
     },
-    { label: 'Aktualny Miesiąc', start: today, end: addDaysToDate(firstOfMonth(today, 1), -1) },
     {
-      label: 'Następny Miesiąc',
+      label: translate('plan_range_this_month'),
+      start: today,
+      end: addDaysToDate(firstOfMonth(today, 1), -1),
+    },
+    {
+      label: translate('plan_range_next_month'),
       start: firstOfMonth(today, 1),
       end: addDaysToDate(firstOfMonth(today, 2), -1),
     },

@@ -1,6 +1,7 @@
 // Swapping what a plan slot (a day and a meal type) holds, after the user confirms. Nothing
 // changes unless the server's answer carries the stored change.
 import { AppEventBus } from '@/core/AppEventBus';
+import { translate } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { AsyncConfirmAlert, showErrorToast, showInfoToast } from '@/core/utils/alerts';
 import { convertDateToTicks } from '@/core/utils/dates';
@@ -14,9 +15,9 @@ type Store = { getState: () => RootState; dispatch: AppDispatch };
 /** The slot to swap: the ticks of its day, passed on as received, and its meal type. */
 export type PlanSlot = { date: number; mealTypeId: number };
 
-export const SWAP_CONFIRM_MESSAGE = 'Czy napewno chcesz zamienić posiłek?';
-export const SWAP_FAILED_MESSAGE = 'Coś poszło nie tak :( Odśwież listę i spróbuj ponownie!';
-export const SWAPPED_MESSAGE = 'Zmieniono posiłek!';
+export const SWAP_CONFIRM_MESSAGE = translate('swap_meal_question');
+export const SWAP_FAILED_MESSAGE = translate('common_refresh_and_retry_msg');
+export const SWAPPED_MESSAGE = translate('common_meal_changed_msg');
 
 /** The calorie window of a slot's candidates: 50 kcal either side, not rounded. */
 export const candidateCalories = (calorie: number) => ({ from: calorie - 50, to: calorie + 50 });
@@ -45,7 +46,13 @@ export async function swapPlanSlot(
   { element, elementType, type }: SlotSwap,
   goBack: () => void,
 ): Promise<boolean> {
-  const answer = await AsyncConfirmAlert(false, 'Uwaga', SWAP_CONFIRM_MESSAGE, 'Zamień', 'Anuluj');
+  const answer = await AsyncConfirmAlert(
+    false,
+    translate('common_attention'),
+    SWAP_CONFIRM_MESSAGE,
+    translate('swap_meal_swap_button'),
+    translate('common_cancel'),
+  );
   if (answer !== 'YES') return false;
   const stored = await addChangedMeal({
     date: slot.date,

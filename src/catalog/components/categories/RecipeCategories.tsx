@@ -8,6 +8,7 @@ import { runTileSearch } from '@/catalog/services/searches';
 import type { RecipeCategory, RecipeFilter } from '@/catalog/types';
 import { Loader } from '@/core/components/Loader';
 import { bindList, type ListScrollHooks } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { RecipeCategoryItem } from './RecipeCategoryItem';
@@ -52,7 +53,7 @@ export function RecipeCategories({
   if (categories.length === 0) {
     return (
       <View style={[styles.fill, styles.center]}>
-        <Search message="Brak wyników wyszukania" />
+        <Search message={translate('common_no_results')} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import {
   toggledMealTypes,
   type SelectAllState,
 } from '@/catalog/utils/recipeFilterForm';
+import { translate } from '@/core/i18n';
 import type { MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 
@@ -40,7 +41,7 @@ export function RecipeFilterMealTypeSelect({
   return (
     <View style={styles.list}>
       <CheckRow
-        label="Zaznacz Wszystkie"
+        label={translate('recipe_filter_select_all')}
         status={all}
         onPress={setAllMealTypeSelected}
         testID="meal-type-all"

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldMessage } from '@/accounts/components/FieldMessage';
 import { rangeMessage, rangeStartText, readRangeText } from '@/catalog/utils/recipeFilterForm';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 type Props = {
@@ -86,8 +87,8 @@ export function RecipeFilterRangeInput({
   return (
     <View>
       <View style={styles.row}>
-        {field('Od:', fromText, onChangeTextFrom, 'from')}
-        {field('Do:', toText, onChangeTextTo, 'to')}
+        {field(translate('recipe_filter_from'), fromText, onChangeTextFrom, 'from')}
+        {field(translate('recipe_filter_to'), toText, onChangeTextTo, 'to')}
       </View>
       <FieldMessage message={message} testID={testID ? `${testID}-message` : undefined} />
     </View>

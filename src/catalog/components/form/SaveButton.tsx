@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 
 type Props = { saving: boolean; onPress: () => void; testID?: string };
 
@@ -20,7 +21,7 @@ export function SaveButton({ saving, onPress, testID }: Props) {
       style={styles.save}
       testID={testID}
     >
-      Zapisz
+      {translate('common_save')}
     </Button>
   );
 }

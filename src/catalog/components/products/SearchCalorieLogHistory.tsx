@@ -2,6 +2,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Search } from '@/catalog/components/search/Search';
 import type { ListScrollHooks } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { calorieLogHistorySelector } from '@/dashboard/store/calorieLogHistorySlice';
@@ -20,7 +21,7 @@ export function SearchCalorieLogHistory(hooks: ListScrollHooks) {
   if (entries.length === 0) {
     return (
       <View style={styles.empty}>
-        <Search type="Small" message="Brak wyników wyszukania" />
+        <Search type="Small" message={translate('common_no_results')} />
       </View>
     );
   }
@@ -37,7 +38,7 @@ export function SearchCalorieLogHistory(hooks: ListScrollHooks) {
       )}
       ListHeaderComponent={
         <Text style={[styles.heading, { color: themeColor(theme, 'text-basic-color') }]}>
-          Ostatnio używane
+          {translate('search_recent_products_title')}
         </Text>
       }
       testID="recent-products"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { clearRecipeFilters, recipeFiltersSelector } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { getRecipeCategoryImageUrl } from '@/core/utils/images';
@@ -21,7 +22,7 @@ export function SearchRecipeFilterChip() {
     <Pressable
       onPress={() => dispatch(clearRecipeFilters())}
       accessibilityRole="button"
-      accessibilityLabel={`Usuń filtr ${name}`}
+      accessibilityLabel={translate('recipe_filter_remove_label', { name })}
       style={styles.wrap}
       testID="recipe-filter-chip"
     >

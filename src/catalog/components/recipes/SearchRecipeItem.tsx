@@ -13,6 +13,7 @@ import type {
 import { addRecipeToDashboardDay, replacePlanSlot } from '@/catalog/utils/recipePlanActions';
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { nutrientPills } from '@/core/utils/nutrients';
@@ -79,7 +80,7 @@ function SearchRecipeItemRow({ recipe, index, viewType, searchRecipeListPlan }: 
           <Pressable
             onPress={() => void check()}
             accessibilityRole="button"
-            accessibilityLabel="Dodaj do planu"
+            accessibilityLabel={translate('search_recipe_add_to_plan_label')}
             hitSlop={8}
             style={styles.check}
           >

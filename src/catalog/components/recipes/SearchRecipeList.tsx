@@ -23,6 +23,7 @@ import type {
 import { AppIcon } from '@/core/components/AppIcon';
 import { Loader } from '@/core/components/Loader';
 import { bindList, type ListScrollHooks } from '@/core/components/useHidingHeader';
+import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -127,7 +128,7 @@ function SearchRecipeListView({
   if (recipes.length === 0) {
     return (
       <View style={[styles.fill, styles.center, { paddingTop: shift }]}>
-        <Search message="Brak wyników wyszukania" />
+        <Search message={translate('common_no_results')} />
       </View>
     );
   }
@@ -160,7 +161,7 @@ function SearchRecipeListView({
             <View style={styles.footer} testID="recipe-page-loader">
               <Loader type="Small" />
               <Button mode="text" compact onPress={cancelLoad}>
-                Anuluj
+                {translate('common_cancel')}
               </Button>
             </View>
           ) : null
@@ -172,7 +173,7 @@ function SearchRecipeListView({
       <Pressable
         onPress={() => dispatch(setContentType('recipeCategories'))}
         accessibilityRole="button"
-        accessibilityLabel="Kategorie przepisów"
+        accessibilityLabel={translate('search_recipe_categories_label')}
         style={[styles.round, { backgroundColor: themeColor(theme, 'background-accent-color-1') }]}
       >
         <AppIcon name="menu-open" size={28} color={themeColor(theme, 'text-alternate-color')} />

@@ -1,5 +1,6 @@
 // The animated placeholder of a search list with nothing to show.
 import { AnimationWithMessage } from '@/core/components/AnimationWithMessage';
+import { translate } from '@/core/i18n';
 
 import { SearchAnimation } from './SearchAnimation';
 import { searchPlaceholderSize, type SearchPlaceholderType } from './searchSizes';
@@ -10,7 +11,7 @@ export function Search({ message, type = 'Normal', showMessage = true }: SearchP
   return (
     <AnimationWithMessage
       animation={<SearchAnimation size={searchPlaceholderSize(type)} />}
-      message={showMessage ? (message ?? 'Szukaj...') : null}
+      message={showMessage ? (message ?? translate('search_placeholder')) : null}
       testID="search-placeholder"
     />
   );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 import { SearchBar } from '@/catalog/components/SearchBar';
 import { setContentType } from '@/catalog/store/searchSlice';
 import type { SearchType } from '@/catalog/types';
+import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { AppImages } from '@/core/utils/images';
@@ -46,8 +47,8 @@ export function SearchHeader() {
     <View style={styles.column}>
       <SearchBar selectedSearchType={searchType} />
       <View style={styles.pills}>
-        {pill('Product', 'Produkty', AppImages.productIco)}
-        {pill('Recipe', 'Przepisy', AppImages.chefIco)}
+        {pill('Product', translate('search_products_tab'), AppImages.productIco)}
+        {pill('Recipe', translate('search_recipes_tab'), AppImages.chefIco)}
       </View>
       <SearchMealTypeBottomSheet />
     </View>

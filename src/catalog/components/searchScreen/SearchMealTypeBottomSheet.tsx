@@ -7,6 +7,7 @@ import {
   setIsVisibleMeals,
   setSelectedMeal,
 } from '@/catalog/store/searchSlice';
+import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { mealTypeSettingSelector, type MealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -41,7 +42,11 @@ export function SearchMealTypeBottomSheet() {
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Zamknij" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityLabel={translate('common_close')}
+      />
       <View
         style={[styles.sheet, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}
         testID="meal-type-sheet"

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { contentTypeSelector } from '@/catalog/store/searchSlice';
 import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -29,7 +30,7 @@ export function SearchTopNavigation({ navigation, centerActions }: Props) {
           <Pressable
             onPress={() => navigation.navigate('Product', {})}
             accessibilityRole="button"
-            accessibilityLabel="Nowy produkt"
+            accessibilityLabel={translate('search_new_product_label')}
             hitSlop={8}
           >
             <AppIcon name="plus-circle-outline" size={28} color={color} />
