@@ -34,4 +34,5 @@ export const plCommon = {
   common_no_results: 'Brak wyników wyszukania',
   common_fix_errors_alert: 'Popraw błędy!',
   common_search_title: 'Wyszukiwarka',
+  common_fix_errors: 'Popraw błędy',
 } satisfies Record<string, string>;

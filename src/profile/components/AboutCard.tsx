@@ -7,6 +7,7 @@ import {
   PRIVACY_POLICY_PATH,
   TERMS_PATH,
 } from '@/core/config';
+import { translate } from '@/core/i18n';
 import { linking } from '@/core/platform/linking';
 
 import { MenuEntry } from './MenuEntry';
@@ -22,33 +23,33 @@ export function AboutCard({ navigation }: { navigation: MoreNavigation }) {
   return (
     <MoreCardFrame title="O Nas" iconName="alert-circle">
       <MenuEntry
-        title="Oceń Aplikację"
+        title={translate('about_rate_app')}
         icon="star-outline"
         onPress={() => setShowRateSheet(true)}
       />
       <MenuEntry
-        title="Nasz profil na Facebook'u"
+        title={translate('about_facebook')}
         icon="facebook-outline"
         onPress={() => open(APP_CONFIG_FACEBOOK_PAGE_URL)}
       />
       {/* The plain web site: only the web app is given the session's token. */}
       <MenuEntry
-        title="Nasza strona internetowa"
+        title={translate('about_website')}
         icon="globe-outline"
         onPress={() => open(APP_CONFIG_WEB_URL)}
       />
       <MenuEntry
-        title="Regulamin"
+        title={translate('about_terms')}
         icon="arrow-ios-forward-outline"
         onPress={() => open(`${APP_CONFIG_WEB_URL}${TERMS_PATH}`)}
       />
       <MenuEntry
-        title="Polityka prywatności"
+        title={translate('about_privacy')}
         icon="arrow-ios-forward-outline"
         onPress={() => open(`${APP_CONFIG_WEB_URL}${PRIVACY_POLICY_PATH}`)}
       />
       <MenuEntry
-        title="Źródło rekomendacji"
+        title={translate('about_recommendation_sources')}
         icon="arrow-ios-forward-outline"
         onPress={() => navigation.navigate('RecommendationSources')}
       />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import type { UserProfile } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
 
@@ -14,7 +15,7 @@ export function DemandCard({ profile, onPress }: { profile: UserProfile; onPress
   const theme = useAppTheme();
   const color = { color: themeColor(theme, 'text-basic-color') };
   const figures: [string, string][] = [
-    ['Kalorie', demandFigure(profile.calorieNeed, 'kcal')],
+    [translate('nutrient_calorie'), demandFigure(profile.calorieNeed, 'kcal')],
     ['W', demandFigure(profile.carbohydratesNeed, 'g')],
     ['B', demandFigure(profile.proteinsNeed, 'g')],
     ['T', demandFigure(profile.fatsNeed, 'g')],

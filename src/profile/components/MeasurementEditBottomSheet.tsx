@@ -10,6 +10,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { translate } from '@/core/i18n';
 import { getProfile } from '@/core/services/profileService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -35,8 +36,7 @@ import {
   readMeasurementValue,
 } from '@/profile/utils/measurementRules';
 
-const WEIGHT_CHANGED_QUESTION =
-  'Zmiana wagi wpływa na Twoje zapotrzebowanie. Sprawdź czy nie potrzeba przeliczyć zapotrzebowania i zaktualizować dietę?';
+const WEIGHT_CHANGED_QUESTION = translate('measurement_weight_changed_question');
 
 export type MeasurementEditBottomSheetProps = {
   isAppear: boolean;
@@ -80,10 +80,10 @@ export function MeasurementEditBottomSheet({
     dispatch(setUserProfile({ ...userProfileSelector(store.getState()), weight: server.weight }));
     void AsyncConfirmAlert(
       true,
-      'Uwaga',
+      translate('common_attention'),
       WEIGHT_CHANGED_QUESTION,
-      'Tak, przeliczam!',
-      'Nie chcę',
+      translate('profile_recalculate_yes'),
+      translate('profile_recalculate_no'),
     ).then((answer) => {
       if (answer === 'YES') navigation.navigate('CheckDemand');
     });
@@ -104,10 +104,10 @@ export function MeasurementEditBottomSheet({
       const saved = isNew ? await CreateMeasurement(toSave) : await UpdateMeasurement(toSave);
       if (saved === null) return;
       if (isNew) {
-        showInfoToast('Dodano nowy pomiar');
+        showInfoToast(translate('measurement_added_msg'));
         dispatch(addNewMeasurementItem(saved));
       } else {
-        showInfoToast('Zaktualizowano pomiar');
+        showInfoToast(translate('measurement_updated_msg'));
         dispatch(updateMeasurementItem(saved));
       }
       if (saved.measurementType === EMeasurementType.Weight) await afterWeightSaved();
@@ -121,7 +121,11 @@ export function MeasurementEditBottomSheet({
   const textColor = { color: themeColor(theme, 'text-basic-color') };
   return (
     <Modal visible={isAppear} transparent animationType="slide" onRequestClose={toggleCallback}>
-      <Pressable style={styles.backdrop} onPress={toggleCallback} accessibilityLabel="Zamknij" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={toggleCallback}
+        accessibilityLabel={translate('common_close')}
+      />
       <View
         style={[styles.sheet, { backgroundColor: themeColor(theme, 'background-basic-color-1') }]}
         testID="measurement-sheet"
@@ -150,7 +154,7 @@ export function MeasurementEditBottomSheet({
                 style={styles.button}
                 onPress={() => void onConfirm()}
               >
-                Potwierdź{' '}
+                {translate('common_confirm')}{' '}
               </Button>
             )}
           </>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/AppIcon';
 import { CardTitleWithIcon } from '@/core/components/CardTitleWithIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
 import {
@@ -66,7 +67,7 @@ export function MeasurementListItem({
           </Pressable>
         </View>
         {entries.length === 0 ? (
-          <Text style={[styles.empty, hint]}>Brak Pomiarów</Text>
+          <Text style={[styles.empty, hint]}>{translate('measurement_none')}</Text>
         ) : (
           <View style={styles.row}>
             {entries.map((entry) => (
@@ -81,7 +82,7 @@ export function MeasurementListItem({
             </View>
             {progress !== undefined ? (
               <View style={styles.progress}>
-                <Text style={[styles.date, hint]}>Postęp</Text>
+                <Text style={[styles.date, hint]}>{translate('measurement_progress')}</Text>
                 <Text style={[styles.value, textColor]}>
                   {`${progress.toFixed(1)} ${getMeasurementUnitName(entries[0].measurementUnit)}`}
                 </Text>

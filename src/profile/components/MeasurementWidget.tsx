@@ -8,6 +8,7 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { AppIcon } from '@/core/components/AppIcon';
 import { Shadow } from '@/core/components/Shadow';
+import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { userProfileSelector } from '@/core/store/userProfileSlice';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -41,16 +42,20 @@ export default function MeasurementWidget({ now = Date.now }: MeasurementWidgetP
     <Shadow style={styles.card} testID="weight-card">
       <View style={styles.head}>
         <Text style={[styles.title, { color: themeColor(theme, 'background-accent-color-1') }]}>
-          {'Waga i cel'.toUpperCase()}
+          {translate('measurement_widget_title').toUpperCase()}
         </Text>
-        <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel="Edytuj">
+        <Pressable
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={translate('common_edit')}
+        >
           <AppIcon name="edit" size={35} color={textColor.color} />
         </Pressable>
       </View>
 
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={[styles.label, hint]}>Aktualna Waga</Text>
+          <Text style={[styles.label, hint]}>{translate('profile_current_weight')}</Text>
           <Pressable onPress={() => navigation.navigate('Measurement')}>
             <Text style={[styles.weight, textColor]} testID="weight-card-weight">
               {`${figures.weight ?? '-'} kg`}
@@ -58,7 +63,7 @@ export default function MeasurementWidget({ now = Date.now }: MeasurementWidgetP
           </Pressable>
         </View>
         <View style={styles.column}>
-          <Text style={[styles.label, hint]}>Cel</Text>
+          <Text style={[styles.label, hint]}>{translate('measurement_widget_target')}</Text>
           <Pressable onPress={openProfile}>
             <Text style={[styles.weight, textColor]} testID="weight-card-target">
               {`${figures.targetWeight ?? '-'} kg`}
@@ -70,23 +75,23 @@ export default function MeasurementWidget({ now = Date.now }: MeasurementWidgetP
       {figures.projection ? (
         <>
           <ProjectionChart points={figures.projection} />
-          <Text style={[styles.note, textColor]}>
-            Postaw na sprawdzone diety i osiągnij cel szybciej i skuteczniej!
-          </Text>
+          <Text style={[styles.note, textColor]}>{translate('measurement_widget_diet_hint')}</Text>
         </>
       ) : null}
 
       {figures.bmi ? (
         <>
           <View style={styles.section} testID="weight-card-bmi">
-            <Text style={[styles.sectionTitle, textColor]}>TWOJE BMI</Text>
+            <Text style={[styles.sectionTitle, textColor]}>
+              {translate('measurement_widget_your_bmi')}
+            </Text>
             <Text style={[styles.figure, { color: figures.bmi.level.color }]}>
               {figures.bmi.value.toFixed(2)}
             </Text>
             <Text style={[styles.band, textColor]}>{figures.bmi.level.description}</Text>
             <Text style={[styles.note, textColor]}>{figures.bmi.level.recommendation}</Text>
             <Toggle
-              label="BMI (Body Mass Index)"
+              label={translate('measurement_widget_bmi_label')}
               open={bmiOpen}
               onToggle={() => setBmiOpen((open) => !open)}
             />
@@ -103,29 +108,29 @@ export default function MeasurementWidget({ now = Date.now }: MeasurementWidgetP
                   ))}
                 </View>
                 <Text style={[styles.note, textColor]}>
-                  Indeks Masy Ciała, to wskaźnik używany do oceny proporcji masy ciała do wzrostu,
-                  stanowiący przybliżoną miarę ilości tkanki tłuszczowej u osoby dorosłej
+                  {translate('measurement_widget_bmi_info')}
                 </Text>
               </>
             ) : null}
           </View>
 
           <View style={styles.section} testID="weight-card-fat">
-            <Text style={[styles.sectionTitle, textColor]}>Poziom Tkanki Tłuszczowej</Text>
+            <Text style={[styles.sectionTitle, textColor]}>
+              {translate('measurement_widget_bfi_title')}
+            </Text>
             <Text style={[styles.figure, { color: figures.bmi.fat.color }]}>
               {`${figures.bmi.fat.percentage.toFixed(2)} %`}
             </Text>
             <Text style={[styles.band, textColor]}>{figures.bmi.fat.level}</Text>
-            <Text style={[styles.note, hint]}>Są to obliczenia szacunkowe</Text>
+            <Text style={[styles.note, hint]}>{translate('measurement_widget_estimate')}</Text>
             <Toggle
-              label="BFI (Body Fat Index)"
+              label={translate('measurement_widget_bfi_label')}
               open={fatOpen}
               onToggle={() => setFatOpen((open) => !open)}
             />
             {fatOpen ? (
               <Text style={[styles.note, textColor]}>
-                Indeks poziomu tkanki tłuszczowej na podstawie Twojego BMI oraz wieku i płci.
-                Wartości wyliczone przy pomocy wzoru Broca. Są to szacunkowe wartości.
+                {translate('measurement_widget_bfi_info')}
               </Text>
             ) : null}
           </View>
@@ -170,8 +175,8 @@ function ProjectionChart({ points }: { points: ProjectionPoint[] }) {
   return (
     <View style={styles.chart} testID="weight-card-projection">
       <View style={styles.chartLegend}>
-        <LegendLine color={dietColor} label="Z dietą" />
-        <LegendLine color={aloneColor} label="Samodzielnie" />
+        <LegendLine color={dietColor} label={translate('measurement_widget_with_diet')} />
+        <LegendLine color={aloneColor} label={translate('measurement_widget_alone')} />
       </View>
       <LineChart
         data={withDiet}

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/core/components/Loader';
+import { translate } from '@/core/i18n';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 export function SavingNotice() {
@@ -9,9 +10,9 @@ export function SavingNotice() {
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, { color: themeColor(theme, 'text-basic-color') }]}>
-        Czekaj...
+        {translate('loader_msg')}
       </Text>
-      <Loader message="Trwa zapisywanie zmian..." />
+      <Loader message={translate('profile_saving_msg')} />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { linking } from '@/core/platform/linking';
 import { endSession } from '@/core/services/sessionEnd';
 import { getEncryptedUserSession } from '@/core/services/sessionStorage';
@@ -40,7 +41,7 @@ export function UserInfoCard() {
 
   const textColor = themeColor(theme, 'text-basic-color');
   return (
-    <MoreCardFrame title="Konto" iconName="shield">
+    <MoreCardFrame title={translate('account_title')} iconName="shield">
       <ImageBackground
         source={AppImages.bgBanerProfil}
         resizeMode="stretch"
@@ -53,19 +54,25 @@ export function UserInfoCard() {
         ]}
         imageStyle={styles.bannerImage}
       >
-        <Text style={[styles.caption, { color: textColor }]}>Twój Login:</Text>
+        <Text style={[styles.caption, { color: textColor }]}>
+          {translate('account_login_label')}
+        </Text>
         <Text style={[styles.email, { color: textColor }]} testID="more-user-email">
           {email}
         </Text>
       </ImageBackground>
       <MenuEntry
-        title="Aplikacja w wersji na przeglądarke"
+        title={translate('account_web_version')}
         icon="globe-outline"
         onPress={() => void redirectLink()}
       />
-      <MenuEntry title="Wyloguj" icon="log-out-outline" onPress={() => void doLogout()} />
       <MenuEntry
-        title="Usuń Konto"
+        title={translate('account_sign_out')}
+        icon="log-out-outline"
+        onPress={() => void doLogout()}
+      />
+      <MenuEntry
+        title={translate('account_delete')}
         icon="person-delete-outline"
         onPress={() => void linking.openMailDraft(accountDeletionDraft(email))}
       />

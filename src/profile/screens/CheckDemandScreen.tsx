@@ -9,6 +9,7 @@ import { withCountedDemand } from '@/accounts/utils/firstEntryDemand';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { updateProfile } from '@/core/services/profileService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -51,7 +52,7 @@ export default function CheckDemandScreen({ navigation }: MainScreenProps<'Check
       onPress={() => navigation.navigate('CustomChangeDemand')}
       style={styles.link}
     >
-      <Text style={[styles.linkText, textColor]}>Edycja Zapotrzebowania</Text>
+      <Text style={[styles.linkText, textColor]}>{translate('check_demand_title')}</Text>
     </Pressable>
   );
 
@@ -60,15 +61,13 @@ export default function CheckDemandScreen({ navigation }: MainScreenProps<'Check
     if (comparison.kind === 'uncountable') {
       return (
         <View style={styles.center}>
-          <Text style={[styles.heading, textColor]}>
-            Nie możemy wyliczyć zapotrzebowania. Uzupełnij swoje dane w profilu.
-          </Text>
+          <Text style={[styles.heading, textColor]}>{translate('check_demand_no_data_msg')}</Text>
           <Button
             mode="contained"
             style={styles.button}
             onPress={() => navigation.navigate('Home', { screen: 'Profile' })}
           >
-            Przejdź do profilu
+            {translate('check_demand_go_to_profile')}
           </Button>
         </View>
       );
@@ -76,11 +75,9 @@ export default function CheckDemandScreen({ navigation }: MainScreenProps<'Check
     if (comparison.kind === 'equal') {
       return (
         <View style={styles.center}>
-          <Text style={[styles.heading, textColor]}>
-            Twoje zapotrzebowanie jest na odpowiednim poziomie!
-          </Text>
+          <Text style={[styles.heading, textColor]}>{translate('check_demand_unchanged_msg')}</Text>
           <Button mode="contained" style={styles.button} onPress={() => navigation.goBack()}>
-            Wróć
+            {translate('navigation_back')}
           </Button>
           {editLink}
         </View>
@@ -88,7 +85,7 @@ export default function CheckDemandScreen({ navigation }: MainScreenProps<'Check
     }
     const { demand } = comparison;
     const columns: [string, number, number | undefined, string][] = [
-      ['Kalorie', demand.DemandCalorie, profile.calorieNeed, 'kcal'],
+      [translate('nutrient_calorie'), demand.DemandCalorie, profile.calorieNeed, 'kcal'],
       ['W', demand.DemandCarbohydratesG, profile.carbohydratesNeed, 'g'],
       ['B', demand.DemandProteinsG, profile.proteinsNeed, 'g'],
       ['T', demand.DemandFatsG, profile.fatsNeed, 'g'],
@@ -96,7 +93,7 @@ export default function CheckDemandScreen({ navigation }: MainScreenProps<'Check
     const chip = { backgroundColor: themeColor(theme, 'color-primary-500') };
     return (
       <View style={styles.center}>
-        <Text style={[styles.heading, textColor]}>Twoje zapotrzebowanie się zmieniło!</Text>
+        <Text style={[styles.heading, textColor]}>{translate('check_demand_changed_msg')}</Text>
         <View style={styles.columns}>
           {columns.map(([label, next, stored, unit]) => (
             <View key={label} style={styles.column} testID={`check-demand-${label}`}>
@@ -109,12 +106,10 @@ export default function CheckDemandScreen({ navigation }: MainScreenProps<'Check
           ))}
         </View>
         <Button mode="contained" style={styles.button} onPress={() => void onSave()}>
-          Zastosuj Zmiany
+          {translate('check_demand_apply_button')}
         </Button>
         {editLink}
-        <Text style={[styles.note, textColor]}>
-          Aktywna dieta zostanie AUTOMATYCZNIE dopasowana jeśli będzie taka potrzeba!
-        </Text>
+        <Text style={[styles.note, textColor]}>{translate('check_demand_diet_follows_msg')}</Text>
       </View>
     );
   };

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { CardTitleWithIcon } from '@/core/components/CardTitleWithIcon';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { updateProfile } from '@/core/services/profileService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -50,15 +51,15 @@ export default function CustomChangeDemandScreen({
 
   const onSave = async () => {
     if (!customDemandSavable(form)) {
-      showErrorToast('Popraw błędy!');
+      showErrorToast(translate('common_fix_errors_alert'));
       return;
     }
     const answer = await AsyncConfirmAlert(
       false,
-      'Uwaga',
-      'Czy chcesz zmienić zapotrzebowanie? Twoja dieta zostanie automatycznie dopasowana!',
-      'Zmień',
-      'Anuluj',
+      translate('common_attention'),
+      translate('custom_demand_question'),
+      translate('common_change'),
+      translate('common_cancel'),
     );
     if (answer !== 'YES') return;
     setSaving(true);
@@ -66,7 +67,7 @@ export default function CustomChangeDemandScreen({
       withCustomDemand(userProfileSelector(store.getState()), form),
     );
     if (saved === null) {
-      showErrorToast('Upps!, Twoje zmiany nie zostały zapisane!');
+      showErrorToast(translate('custom_demand_save_failed_msg'));
       setSaving(false);
       return;
     }
@@ -87,9 +88,9 @@ export default function CustomChangeDemandScreen({
           <SavingNotice />
         ) : (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CardTitleWithIcon title="Kalorie" />
+            <CardTitleWithIcon title={translate('nutrient_calorie')} />
             <UnitTextField
-              accessibilityLabel="Kalorie"
+              accessibilityLabel={translate('nutrient_calorie')}
               unit="kcal"
               value={form.texts.calorie}
               message={form.errors.calorie}
@@ -99,7 +100,7 @@ export default function CustomChangeDemandScreen({
             />
             {!sharesAddUpTo100(form.record) ? (
               <Text style={[styles.banner, { color: themeColor(theme, 'text-danger-color') }]}>
-                Suma WBT musi być równa 100!
+                {translate('custom_demand_sum_msg')}
               </Text>
             ) : null}
             {MACROS.map((macro) => (
@@ -115,7 +116,7 @@ export default function CustomChangeDemandScreen({
               />
             ))}
             <Button mode="contained" style={styles.save} onPress={() => void onSave()}>
-              Zapisz
+              {translate('common_save')}
             </Button>
           </ScrollView>
         )}

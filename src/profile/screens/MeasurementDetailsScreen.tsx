@@ -7,6 +7,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { Loader } from '@/core/components/Loader';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { themeColor, useAppTheme } from '@/core/theme';
@@ -79,10 +80,10 @@ export default function MeasurementDetailsScreen({
       return (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, textColor]}>
-            Brak pomiarów. Kliknij poniżej aby dodać pierwszy pomiar.
+            {translate('measurement_details_empty_msg')}
           </Text>
           <Button mode="outlined" onPress={onAdd} style={styles.add}>
-            Dodaj
+            {translate('common_add')}
           </Button>
         </View>
       );
@@ -113,7 +114,11 @@ export default function MeasurementDetailsScreen({
         backScreenName="Measurement"
         title={type === undefined ? undefined : getMeasurementName(type)}
         rightActions={
-          <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel="Dodaj pomiar">
+          <Pressable
+            onPress={onAdd}
+            accessibilityRole="button"
+            accessibilityLabel={translate('measurement_details_add_label')}
+          >
             <AppIcon name="plus-circle" size={35} color={themeColor(theme, 'color-primary-500')} />
           </Pressable>
         }

@@ -18,6 +18,7 @@ import { Button, RadioButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { MainColorSafeArea } from '@/core/components/MainColorSafeArea';
+import { translate } from '@/core/i18n';
 import { updateProfile } from '@/core/services/profileService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -43,8 +44,7 @@ import {
   type BodyField,
 } from '@/profile/utils/profileFields';
 
-const CHECK_DEMAND_QUESTION =
-  'Dane zostały zaktualizowane, czy chcesz przeliczyć zapotrzebowanie i zaktualizować dietę?';
+const CHECK_DEMAND_QUESTION = translate('profile_updated_question');
 
 type Texts = Record<BodyField, string>;
 
@@ -54,20 +54,20 @@ const EMPTY: Texts = { age: '', height: '', weight: '', targetWeight: '' };
 const SAVE_ORDER: readonly BodyField[] = ['targetWeight', 'weight', 'height', 'age'];
 
 const FIELDS: readonly { field: BodyField; label: string; unit: string }[] = [
-  { field: 'age', label: 'Wiek', unit: 'lat' },
-  { field: 'height', label: 'Wzrost', unit: 'cm' },
-  { field: 'weight', label: 'Aktualna Waga', unit: 'kg' },
-  { field: 'targetWeight', label: 'Waga Docelowa', unit: 'kg' },
+  { field: 'age', label: translate('profile_age'), unit: 'lat' },
+  { field: 'height', label: translate('profile_height'), unit: 'cm' },
+  { field: 'weight', label: translate('profile_current_weight'), unit: 'kg' },
+  { field: 'targetWeight', label: translate('profile_target_weight'), unit: 'kg' },
 ];
 
 /** The conditional radios only show a value held from the server; they cannot be chosen. */
 const ACTIVITIES: readonly { value: ProfileActivity; label: string; choosable: boolean }[] = [
-  { value: 'None', label: 'Brak', choosable: false },
-  { value: 'Low', label: 'Niska', choosable: true },
-  { value: 'Medium', label: 'Umiarkowana', choosable: true },
-  { value: 'High', label: 'Wysoka', choosable: true },
-  { value: 'VeryHigh', label: 'Bardzo Wysoka', choosable: false },
-  { value: 'Extreme', label: 'Ekstremalna', choosable: false },
+  { value: 'None', label: translate('common_none'), choosable: false },
+  { value: 'Low', label: translate('profile_activity_low'), choosable: true },
+  { value: 'Medium', label: translate('profile_activity_medium'), choosable: true },
+  { value: 'High', label: translate('profile_activity_high'), choosable: true },
+  { value: 'VeryHigh', label: translate('profile_activity_very_high'), choosable: false },
+  { value: 'Extreme', label: translate('profile_activity_extreme'), choosable: false },
 ];
 
 const textsOf = (profile: UserProfile): Texts => ({
@@ -125,7 +125,7 @@ export default function ProfileScreen() {
       gender === undefined ||
       activity === undefined
     ) {
-      showErrorToast('Popraw błędy');
+      showErrorToast(translate('common_fix_errors'));
       return;
     }
     setSaving(true);
@@ -145,10 +145,10 @@ export default function ProfileScreen() {
     showInfoToast(SAVED_MESSAGE);
     const answer = await AsyncConfirmAlert(
       true,
-      'Uwaga',
+      translate('common_attention'),
       CHECK_DEMAND_QUESTION,
-      'Tak, przeliczam!',
-      'Nie chcę',
+      translate('profile_recalculate_yes'),
+      translate('profile_recalculate_no'),
     );
     if (answer === 'YES') navigation.navigate('CheckDemand');
   };
@@ -161,18 +161,18 @@ export default function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DemandCard profile={profile} onPress={() => navigation.navigate('CheckDemand')} />
 
-        <Text style={[styles.heading, textColor]}>Płeć</Text>
+        <Text style={[styles.heading, textColor]}>{translate('profile_gender')}</Text>
         <View style={styles.genders}>
           <GenderChoice
             picture={AppImages.icoFemale}
-            label=" Kobieta "
+            label={translate('profile_gender_female')}
             value="female"
             chosen={gender}
             onChoose={setGender}
           />
           <GenderChoice
             picture={AppImages.icoMale}
-            label=" Mężczyzna "
+            label={translate('profile_gender_male')}
             value="male"
             chosen={gender}
             onChoose={setGender}
@@ -191,7 +191,7 @@ export default function ProfileScreen() {
           />
         ))}
 
-        <Text style={[styles.heading, textColor]}>Jaka jest Twoja aktywność?</Text>
+        <Text style={[styles.heading, textColor]}>{translate('profile_activity_question')}</Text>
         {ACTIVITIES.filter((item) => item.choosable || item.value === activity).map((item) => (
           <RadioButton.Item
             key={item.value}
@@ -206,7 +206,7 @@ export default function ProfileScreen() {
         ))}
 
         <Button mode="contained" style={styles.save} onPress={() => void onSave()}>
-          Zapisz
+          {translate('common_save')}
         </Button>
       </ScrollView>
     );

@@ -18,6 +18,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/AppIcon';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { analytics } from '@/core/platform/analytics';
 import { storeReview } from '@/core/platform/storeReview';
@@ -90,16 +91,16 @@ export default function RateAppScreen({ navigation }: MainScreenProps<'RateApp'>
             <RateAnimation speed={speed} />
             <Text style={styles.emoticon}>😊</Text>
           </View>
-          <Text style={[styles.title, { color: white }]}>Dzięki! To dla nas wiele znaczy.</Text>
+          <Text style={[styles.title, { color: white }]}>{translate('rate_app_thanks')}</Text>
           <Text style={[styles.subTitle, { color: white }]}>
-            {`Podziel się opinią z innymi użytkownikami. Zostaw opinię w ${phrase}.`}
+            {translate('rate_app_share_msg', { store: phrase })}
           </Text>
           <Image
             source={Platform.OS === 'ios' ? AppImages.iosrate : AppImages.androidrate}
             style={styles.storePicture}
           />
           <Button mode="contained" onPress={() => void showRateDialog()}>
-            {`Oceń w ${phrase}`}
+            {translate('rate_app_rate_in_button', { store: phrase })}
           </Button>
         </View>
       );
@@ -128,7 +129,7 @@ export default function RateAppScreen({ navigation }: MainScreenProps<'RateApp'>
           ))}
         </View>
         <Button mode="contained" disabled={rate === 0} onPress={() => setSubmitted(true)}>
-          Oceń
+          {translate('rate_app_rate_button')}
         </Button>
       </View>
     );

@@ -12,24 +12,24 @@ import {
   APP_CONFIG_SOURCE_NCEZ_URL,
   APP_CONFIG_SOURCE_WHO_URL,
 } from '@/core/config';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { linking } from '@/core/platform/linking';
 import { themeColor, useAppTheme } from '@/core/theme';
 import { MenuEntry } from '@/profile/components/MenuEntry';
 
 export const RECOMMENDATION_SOURCES = [
-  { publisher: 'Światowej Organizacji Zdrowia - WHO', url: APP_CONFIG_SOURCE_WHO_URL },
-  { publisher: 'Narodowego Centrum Edukacji Żywieniowej - NCEZ', url: APP_CONFIG_SOURCE_NCEZ_URL },
+  { publisher: translate('sources_who'), url: APP_CONFIG_SOURCE_WHO_URL },
+  { publisher: translate('sources_ncez'), url: APP_CONFIG_SOURCE_NCEZ_URL },
   {
-    publisher: 'Organizacji Narodów Zjednoczonych do spraw Wyżywienia i Rolnictwa',
+    publisher: translate('sources_fao'),
     url: APP_CONFIG_SOURCE_FAO_URL,
   },
 ] as const;
 
-const INTRO = 'Aplikacja  "Velnaro" jest opracowana na podstawie aktualnych wytycznych:';
+const INTRO = translate('sources_intro');
 
-const DISCLAIMER =
-  'Aplikacja "Velnaro" ma charakter wyłącznie informacyjny. Jej treść stanowi subiektywny zbiór informacji zebranych z różnych źródeł. Ani treść aplikacji, ani sposób jej przekazania nie stanowią pomocy medycznej, porady lekarskiej ani żadnej innej porady. Zawarte w niej interpretacje, porady, dane i inne informacje nie mogą być jedyną podstawą decyzji medycznych.';
+const DISCLAIMER = translate('sources_disclaimer');
 
 export default function RecommendationSourcesScreen({
   navigation,
@@ -40,7 +40,7 @@ export default function RecommendationSourcesScreen({
     <MainSafeArea>
       <BasicTopNavigation navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <CardTitleWithIcon title="Źródła Rekomendacji" />
+        <CardTitleWithIcon title={translate('sources_title')} />
         <Text style={[styles.text, { color }]}>{INTRO}</Text>
         {RECOMMENDATION_SOURCES.map((source, index) => (
           <Fragment key={source.url}>
@@ -50,7 +50,7 @@ export default function RecommendationSourcesScreen({
               {source.url}
             </Text>
             <MenuEntry
-              title="Przejdź do opracowania"
+              title={translate('sources_open_button')}
               icon="alert-circle-outline"
               onPress={() => void linking.openUrl(source.url)}
             />

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { updateProfile } from '@/core/services/profileService';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -52,7 +53,7 @@ export default function TargetWeightScreen({ navigation }: MainScreenProps<'Targ
     const verdict = checkAtSave(text, WEIGHT_RULE);
     setError(verdict.error);
     if (verdict.value === undefined) {
-      showErrorToast('Popraw błędy');
+      showErrorToast(translate('common_fix_errors'));
       return;
     }
     const targetWeight = verdict.value;
@@ -73,10 +74,10 @@ export default function TargetWeightScreen({ navigation }: MainScreenProps<'Targ
         ) : (
           <>
             <Text style={[styles.heading, { color: themeColor(theme, 'text-basic-color') }]}>
-              Waga Docelowa
+              {translate('profile_target_weight')}
             </Text>
             <UnitTextField
-              accessibilityLabel="Waga Docelowa"
+              accessibilityLabel={translate('profile_target_weight')}
               unit="kg"
               value={text}
               message={error}
@@ -84,7 +85,7 @@ export default function TargetWeightScreen({ navigation }: MainScreenProps<'Targ
               testID="target-weight"
             />
             <Button mode="contained" style={styles.save} onPress={() => void onSave()}>
-              Zapisz
+              {translate('common_save')}
             </Button>
           </>
         )}

@@ -8,6 +8,7 @@ import { AppIcon } from '@/core/components/AppIcon';
 import { BasicTopNavigation } from '@/core/components/BasicTopNavigation';
 import { CardTitleWithIcon } from '@/core/components/CardTitleWithIcon';
 import { MainSafeArea } from '@/core/components/MainSafeArea';
+import { translate } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { alert } from '@/core/platform/alert';
 import { restart } from '@/core/platform/restart';
@@ -35,7 +36,7 @@ type Preview = {
 const PREVIEWS: readonly Preview[] = [
   {
     theme: 'light',
-    name: 'Jasny',
+    name: translate('theme_light'),
     ground: 'color-basic-100',
     nameColor: 'color-basic-1100',
     topBar: 'color-basic-300',
@@ -43,7 +44,7 @@ const PREVIEWS: readonly Preview[] = [
   },
   {
     theme: 'dark',
-    name: 'Ciemny',
+    name: translate('theme_dark'),
     ground: 'color-basic-1000',
     nameColor: 'color-basic-100',
     topBar: 'color-basic-900',
@@ -71,13 +72,13 @@ export default function ThemeSettingsScreen({ navigation }: MainScreenProps<'The
     if (chosen === undefined || asking.current) return;
     asking.current = true;
     dispatch(setThemeUserProfile(chosen));
-    showInfoToast('Zapisano zmiany');
+    showInfoToast(translate('common_saved_changes'));
     try {
       await alert.show({
         cancelable: false,
-        title: 'Zmiana Motywu',
-        message: 'Zmiana motywu wymaga ponownego uruchomienia aplikacji.',
-        buttons: [{ text: 'Uruchom Ponownie' }],
+        title: translate('theme_change_title'),
+        message: translate('theme_restart_msg'),
+        buttons: [{ text: translate('theme_restart_button') }],
       });
       // The choice must be on disk before start-up reads it again.
       await persistor.flush();
@@ -96,7 +97,7 @@ export default function ThemeSettingsScreen({ navigation }: MainScreenProps<'The
           <Pressable
             onPress={() => void onSave()}
             accessibilityRole="button"
-            accessibilityLabel="Zapisz"
+            accessibilityLabel={translate('common_save')}
             hitSlop={8}
           >
             <AppIcon
@@ -108,9 +109,9 @@ export default function ThemeSettingsScreen({ navigation }: MainScreenProps<'The
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <CardTitleWithIcon title="Zmiana motywu aplikacji" iconName="info" />
+        <CardTitleWithIcon title={translate('theme_title')} iconName="info" />
         <Text style={[styles.caption, { color: themeColor(theme, 'text-basic-color') }]}>
-          Wybierz kolorystykę w aplikacji
+          {translate('theme_sub_title')}
         </Text>
         {PREVIEWS.map((preview) => (
           <FadeIn key={preview.theme} delay={500}>
@@ -151,7 +152,7 @@ export default function ThemeSettingsScreen({ navigation }: MainScreenProps<'The
           </FadeIn>
         ))}
         <Button mode="outlined" onPress={() => void onSave()} style={styles.apply}>
-          Zastosuj
+          {translate('theme_apply_button')}
         </Button>
       </ScrollView>
     </MainSafeArea>

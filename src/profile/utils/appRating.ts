@@ -1,4 +1,5 @@
 // The rating rules shared by the rating sheet and the rating screen.
+import { translate } from '@/core/i18n';
 import type { StoreReviewService } from '@/core/platform/storeReview';
 import { setRemindMeDate } from '@/core/store/rateAppSlice';
 import type { AppDispatch } from '@/core/store/store';
@@ -6,8 +7,8 @@ import { addDaysToDate } from '@/core/utils/dates';
 
 const REMIND_AFTER_DAYS = 14;
 export const MIN_FEEDBACK_LENGTH = 5;
-export const FEEDBACK_HINT = 'Twoja opinia, sugestie, propozycję zmian.';
-export const FEEDBACK_TOO_SHORT = 'Podaj minimum 5 znaków';
+export const FEEDBACK_HINT = translate('rating_feedback_placeholder');
+export const FEEDBACK_TOO_SHORT = translate('rating_feedback_too_short_msg');
 
 /** Home's check opens no rating screen for the next 14 days. */
 export function setRemindDate(dispatch: AppDispatch, now: Date = new Date()): void {
@@ -39,23 +40,22 @@ export async function requestStoreReview(service: StoreReviewService): Promise<R
 
 type RateTexts = { emoticon: string; title: string; subTitle?: string };
 
-const ASK =
-  'Proszę, poświęć chwilkę na ocenienie nas. Ciężko pracujemy nad tym, aby dobrze korzystało Ci się z naszej aplikacji.';
+const ASK = translate('rating_ask_message');
 
 /** The first page's texts by the stars chosen (0: none yet). */
 function rateTexts(rate: number): RateTexts {
   if (rate >= 4) {
     return {
       emoticon: '😍',
-      title: 'Wow! Super!',
-      subTitle: 'Nawet nie wiesz ile to dla nas znaczy!',
+      title: translate('rating_like_title'),
+      subTitle: translate('rating_like_message'),
     };
   }
   if (rate >= 1) {
     return {
       emoticon: '😯',
-      title: 'O nie! Przykro nam.',
-      subTitle: 'Proszę, napisz co możemy poprawić.',
+      title: translate('rating_dislike_title'),
+      subTitle: translate('rating_dislike_message'),
     };
   }
   return { emoticon: '😊', title: ASK };
@@ -69,4 +69,4 @@ export const getSubTitle = (rate: number) => rateTexts(rate).subTitle;
 
 /** The store the Thanks page names: the App Store on iOS, Google Play everywhere else. */
 export const storePhrase = (os: string): string =>
-  os === 'ios' ? 'sklepie App Store' : 'sklepie Google Play';
+  os === 'ios' ? translate('rating_app_store') : translate('rating_google_play');

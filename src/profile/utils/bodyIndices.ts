@@ -1,40 +1,52 @@
 // The figures of the weight card: BMI with its band, the body-fat estimate and the weekly
 // projection from the current weight to the target. All of them come from the stored profile.
+import { translate } from '@/core/i18n';
 import type { UserGender } from '@/core/store/userProfileSlice';
 
 export type BmiLevel = { description: string; color: string; recommendation: string };
 
-const KEEP_GOING = 'Postaraj się osiągnąć prawidłową masę ciała!';
+const KEEP_GOING = translate('bmi_keep_going_msg');
 
 /** Half-open bands: a value on a limit belongs to the band above it. */
 const BMI_LEVELS: readonly { below: number; level: BmiLevel }[] = [
   {
     below: 18.5,
-    level: { description: 'Niedowaga', color: '#3498db', recommendation: KEEP_GOING },
+    level: {
+      description: translate('bmi_underweight'),
+      color: '#3498db',
+      recommendation: KEEP_GOING,
+    },
   },
   {
     below: 25,
     level: {
-      description: 'Prawidłowa masa ciała',
+      description: translate('bmi_normal'),
       color: '#2ecc71',
-      recommendation: 'Gratulacje! Twoja masa ciała jest prawidłowa!',
+      recommendation: translate('bmi_normal_msg'),
     },
   },
-  { below: 30, level: { description: 'Nadwaga', color: '#f39c12', recommendation: KEEP_GOING } },
+  {
+    below: 30,
+    level: {
+      description: translate('bmi_overweight'),
+      color: '#f39c12',
+      recommendation: KEEP_GOING,
+    },
+  },
 ];
 
 const OBESITY: BmiLevel = {
-  description: 'Otyłość',
+  description: translate('bmi_obesity'),
   color: '#e74c3c',
-  recommendation: 'Twoja masa ciała jest zbyt wysoka - musisz zdecydowanie obniżyć swoją wagę!',
+  recommendation: translate('bmi_too_high_msg'),
 };
 
 /** The legend of the open BMI section, in band order. */
 export const BMI_LEGEND: readonly { label: string; color: string; range: string }[] = [
-  { label: 'Niedowaga', color: '#3498db', range: '< 18.5' },
-  { label: 'Prawidłowa masa ciała', color: '#2ecc71', range: '18.5 - 24.9' },
-  { label: 'Nadwaga', color: '#f39c12', range: '25 - 29.9' },
-  { label: 'Otyłość', color: '#e74c3c', range: '≥ 30' },
+  { label: translate('bmi_underweight'), color: '#3498db', range: '< 18.5' },
+  { label: translate('bmi_normal'), color: '#2ecc71', range: '18.5 - 24.9' },
+  { label: translate('bmi_overweight'), color: '#f39c12', range: '25 - 29.9' },
+  { label: translate('bmi_obesity'), color: '#e74c3c', range: '≥ 30' },
 ];
 
 export function checkBmiLevel(bmi: number): BmiLevel {
@@ -55,9 +67,9 @@ export function estimateFatPercentage(
   let percentage = 1.2 * bmi + 5.75 - 10.8;
   if (gender === 'female') percentage += 0.2;
   if (age > 40) percentage += 0.5;
-  if (percentage < 8) return { percentage, level: 'Niski', color: '#3498db' };
+  if (percentage < 8) return { percentage, level: translate('bfi_low'), color: '#3498db' };
   if (percentage < 20) return { percentage, level: 'W normie', color: '#2ecc71' };
-  return { percentage, level: 'Wysoki', color: '#f39c12' };
+  return { percentage, level: translate('bfi_high'), color: '#f39c12' };
 }
 
 export type ProjectionPoint = {

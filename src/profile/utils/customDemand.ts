@@ -3,6 +3,7 @@
 //
 // What is saved is what the form shows: the grams kept are the whole grams shown, and a share
 // is kept as typed (to one decimal), so the sum that is checked is the sum that is saved.
+import { translate } from '@/core/i18n';
 import type { UserProfile } from '@/core/store/userProfileSlice';
 import { formatDecimal, numberWithOnePlace } from '@/core/utils/numbers';
 import type { NutrientKey } from '@/core/utils/nutrients';
@@ -51,10 +52,12 @@ export type CustomDemandForm = {
 export const MAX_TEXT_LENGTH = 4;
 export const MAX_CALORIES = 8000;
 
-export const NOT_READABLE_MESSAGE = 'Nieprawidłowa wartość!';
-export const NO_CALORIES_MESSAGE = 'Podaj kalorie!';
-export const TOO_MANY_CALORIES_MESSAGE = `Dozwolony zakres to: do ${MAX_CALORIES} kcal`;
-export const PERCENT_RANGE_MESSAGE = 'Dozwolony zakres to: od 0 do 100%';
+export const NOT_READABLE_MESSAGE = translate('custom_demand_invalid_msg');
+export const NO_CALORIES_MESSAGE = translate('custom_demand_calorie_required_msg');
+export const TOO_MANY_CALORIES_MESSAGE = translate('custom_demand_calorie_range_msg', {
+  max: MAX_CALORIES,
+});
+export const PERCENT_RANGE_MESSAGE = translate('custom_demand_percent_range_msg');
 /** Shown under each share while the shares do not add up to 100. */
 export const SUM_MARK = ' ';
 

@@ -1,5 +1,6 @@
 // The addresses and mail drafts of the More tab.
 import { APP_CONFIG_SUPPORT_MAIL, APP_CONFIG_WEB_APP_URL } from '@/core/config';
+import { translate } from '@/core/i18n';
 import type { MailDraft } from '@/core/platform/linking';
 
 /**
@@ -13,15 +14,17 @@ export function webAppUrl(token: string | undefined): string {
 export function accountDeletionDraft(email: string | null | undefined): MailDraft {
   return {
     to: APP_CONFIG_SUPPORT_MAIL,
-    subject: 'Usunięcie Konta',
-    body: `Proszę o usunięcie mojego konta: ${email ?? 'Podaj Login w aplikacji'}`,
+    subject: translate('more_delete_account_subject'),
+    body: translate('more_delete_account_body', {
+      email: email ?? translate('more_delete_account_no_login'),
+    }),
   };
 }
 
 export function errorReportDraft(platform: string): MailDraft {
   return {
     to: APP_CONFIG_SUPPORT_MAIL,
-    subject: `Błąd w Aplikacji [${platform}]`,
-    body: 'Treść zgłoszenia:',
+    subject: translate('fallback_mail_subject', { platform }),
+    body: translate('more_report_body'),
   };
 }

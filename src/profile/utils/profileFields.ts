@@ -1,6 +1,7 @@
 // The body-data fields of the profile and target-weight screens: how typed text is cleaned,
 // judged while typing and judged again at the save, and which number the save sends.
 import { isConvertibleNumberText } from '@/accounts/utils/questionnaireFields';
+import { translate } from '@/core/i18n';
 import { formatDecimal } from '@/core/utils/numbers';
 
 export type BodyFieldRule = {
@@ -14,19 +15,19 @@ export type BodyFieldRule = {
   outOfRange: string;
 };
 
-export const NOT_A_NUMBER_MESSAGE = 'Błędna wartość';
+export const NOT_A_NUMBER_MESSAGE = translate('profile_invalid_value_msg');
 /** The toast after any save of the profile. */
-export const SAVED_MESSAGE = 'Zapisano zmiany pomyślnie';
+export const SAVED_MESSAGE = translate('profile_saved_msg');
 
-const AGE_RANGE = 'Dozwolony zakres to: od 16 do 99 lat';
-const HEIGHT_RANGE = 'Dozwolony zakres to: od 120 do 230 cm';
+const AGE_RANGE = translate('profile_age_range_msg');
+const HEIGHT_RANGE = translate('profile_height_range_msg');
 
 export const AGE_RULE: BodyFieldRule = {
   decimals: 0,
   length: 2,
   min: 16,
   max: 99,
-  noValue: 'Podaj wiek',
+  noValue: translate('profile_age_required_msg'),
   zero: AGE_RANGE,
   outOfRange: AGE_RANGE,
 };
@@ -36,7 +37,7 @@ export const HEIGHT_RULE: BodyFieldRule = {
   length: 3,
   min: 120,
   max: 230,
-  noValue: 'Podaj wzrost',
+  noValue: translate('profile_height_required_msg'),
   zero: HEIGHT_RANGE,
   outOfRange: HEIGHT_RANGE,
 };
@@ -47,9 +48,9 @@ export const WEIGHT_RULE: BodyFieldRule = {
   length: 3,
   min: 40,
   max: 230,
-  noValue: 'To pole jest wymagane',
-  zero: 'Podaj poprawną wartość',
-  outOfRange: 'Dozwolony zakres to: od 40 do 230',
+  noValue: translate('profile_required_msg'),
+  zero: translate('profile_correct_value_msg'),
+  outOfRange: translate('profile_weight_range_msg'),
 };
 
 /** Whether the whole text, blanks at the ends ignored, is a decimal number; blank reads as 0. */

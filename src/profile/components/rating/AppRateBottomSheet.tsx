@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { storeReview } from '@/core/platform/storeReview';
 import { useAppDispatch } from '@/core/store/hooks';
 import { confirmAppRated } from '@/core/store/rateAppSlice';
@@ -54,7 +55,11 @@ export function AppRateBottomSheet({ showBottomSheet, callbackClose }: AppRateBo
   const color = themeColor(theme, 'text-basic-color');
   return (
     <Modal visible={showBottomSheet} transparent animationType="slide" onRequestClose={onHideBS}>
-      <Pressable style={styles.backdrop} onPress={onHideBS} accessibilityLabel="Zamknij" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onHideBS}
+        accessibilityLabel={translate('common_close')}
+      />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View
           style={[styles.sheet, { backgroundColor: themeColor(theme, 'color-secondary') }]}
@@ -66,13 +71,13 @@ export function AppRateBottomSheet({ showBottomSheet, callbackClose }: AppRateBo
             <View style={styles.question}>
               <Text style={styles.emoticon}>😉</Text>
               <Text style={[styles.text, { color }]}>{RATING_ASK}</Text>
-              <Text style={[styles.ask, { color }]}>Czy podoba Ci się nasza aplikacja?</Text>
+              <Text style={[styles.ask, { color }]}>{translate('rating_question')}</Text>
               <View style={styles.answers}>
                 <Pressable
                   style={styles.answer}
                   onPress={() => void showRateDialog()}
                   accessibilityRole="button"
-                  accessibilityLabel="Podoba mi się"
+                  accessibilityLabel={translate('rating_like_label')}
                   testID="rate-like"
                 >
                   <Image source={AppImages.like} style={styles.answerImage} />
@@ -81,7 +86,7 @@ export function AppRateBottomSheet({ showBottomSheet, callbackClose }: AppRateBo
                   style={styles.answer}
                   onPress={() => setComplaint(true)}
                   accessibilityRole="button"
-                  accessibilityLabel="Nie podoba mi się"
+                  accessibilityLabel={translate('rating_dislike_label')}
                   testID="rate-dislike"
                 >
                   <Image source={AppImages.dislike} style={styles.answerImage} />

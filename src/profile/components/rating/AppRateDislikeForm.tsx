@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
+import { translate } from '@/core/i18n';
 import { remoteLogging } from '@/core/platform/remoteLogging';
 import { useAppDispatch } from '@/core/store/hooks';
 import { confirmAppRated } from '@/core/store/rateAppSlice';
@@ -11,7 +12,7 @@ import { themeColor, useAppTheme } from '@/core/theme';
 import { showInfoToast } from '@/core/utils/alerts';
 import { FEEDBACK_HINT, feedbackError } from '@/profile/utils/appRating';
 
-export const FEEDBACK_NOT_SENT = 'Nie udało się wysłać opinii. Spróbuj ponownie.';
+export const FEEDBACK_NOT_SENT = translate('rating_feedback_failed_msg');
 
 export function AppRateDislikeForm({ callbackClose }: { callbackClose: () => void }) {
   const theme = useAppTheme();
@@ -26,11 +27,11 @@ export function AppRateDislikeForm({ callbackClose }: { callbackClose: () => voi
 
   const onConfirmFeedbackClick = () => {
     if (error !== '') {
-      showInfoToast('Popraw błędy!');
+      showInfoToast(translate('common_fix_errors_alert'));
       return;
     }
     try {
-      remoteLogging.sendUserFeedback('Opinia', feedback);
+      remoteLogging.sendUserFeedback(translate('rating_feedback_label'), feedback);
     } catch (failure) {
       console.warn('Feedback not sent', failure instanceof Error ? failure.message : failure);
       showInfoToast(FEEDBACK_NOT_SENT);
@@ -44,8 +45,8 @@ export function AppRateDislikeForm({ callbackClose }: { callbackClose: () => voi
   return (
     <View style={styles.form} testID="rate-dislike-form">
       <Text style={styles.emoticon}>🙁</Text>
-      <Text style={[styles.title, { color }]}>O nie! Przykro nam.</Text>
-      <Text style={[styles.subTitle, { color }]}>Proszę, napisz co możemy poprawić.</Text>
+      <Text style={[styles.title, { color }]}>{translate('rating_dislike_title')}</Text>
+      <Text style={[styles.subTitle, { color }]}>{translate('rating_dislike_message')}</Text>
       <View style={styles.inputBlock}>
         <TextInput
           mode="outlined"
@@ -63,10 +64,10 @@ export function AppRateDislikeForm({ callbackClose }: { callbackClose: () => voi
         ) : null}
       </View>
       <Button mode="contained" onPress={onConfirmFeedbackClick} style={styles.button}>
-        Wyślij
+        {translate('rating_send_button')}
       </Button>
       <Button mode="text" onPress={callbackClose}>
-        Anuluj
+        {translate('common_cancel')}
       </Button>
     </View>
   );
