@@ -135,6 +135,12 @@ describe('the More tab', () => {
       await openMore(app);
       await entry(app, 'Wyloguj').click();
       await app.page.getByText('MAM JUŻ KONTO').waitFor();
+      // The store is written a moment after the screen changes: wait for the write that clears
+      // the user, then look for every trace.
+      await app.page.waitForFunction(() => {
+        const stored = JSON.parse(localStorage.getItem('persist:zelmora') ?? '{}');
+        return JSON.parse(stored.userInfoReducer ?? '{}').userId === '';
+      });
       const afterLogout = await storedState(app);
       for (const trace of [first, userId, productName]) {
         assert.ok(!afterLogout.includes(trace), `the stored state still holds ${trace}`);
