@@ -27,7 +27,13 @@ import { Dashboard } from '@/dashboard/components/Dashboard';
 import { DashboardCardBoundary } from '@/dashboard/components/DashboardCardBoundary';
 import { DashboardNav } from '@/dashboard/components/DashboardNav';
 import { DATE_BAR_HEIGHT, DashboardNavigation } from '@/dashboard/components/DashboardNavigation';
-import { loadDashboardDay, resetDashboardDayWhenStale } from '@/dashboard/services/dashboardLoads';
+import {
+  finishDashboardDayLoad,
+  loadDashboardDay,
+  resetDashboardDayWhenStale,
+  startDashboardDayLoad,
+  type StartedDayLoad,
+} from '@/dashboard/services/dashboardLoads';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
 import { useDashboardStore } from '@/dashboard/store/useDashboardStore';
 import { isSameInstant } from '@/dashboard/utils/dashboardFigures';
@@ -60,25 +66,37 @@ export default function DashboardScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [cardsShown, setCardsShown] = useState(false);
   const guardedLoadRunning = useRef(false);
+  // The mount load's request leaves as the screen first renders: the first commit and its
+  // effects take long enough on a phone that the answer is there when the mount effect runs.
+  const [mountLoad] = useState(() =>
+    startDashboardDayLoad(store, dashboardCalorieLogDateSelector(store.getState())),
+  );
+  const mountLoadTaken = useRef(false);
 
-  // The guarded load: on mount and on pull; one at a time.
-  const GetData = useCallback(async () => {
-    if (guardedLoadRunning.current) return;
-    guardedLoadRunning.current = true;
-    setRefreshing(true);
-    try {
-      const day = startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
-      const stored = await loadDashboardDay(store, day);
-      // The day was set anew without its data while the load ran (Home sets today on its
-      // mount, after this screen's own mount): the day now shown is loaded instead.
-      const shown = startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
-      if (!stored && !isSameInstant(shown, day)) await loadDashboardDay(store, shown);
-    } finally {
-      guardedLoadRunning.current = false;
-      setRefreshing(false);
-      setCardsShown(true);
-    }
-  }, [store]);
+  // The guarded load: on mount (with the request already sent) and on pull; one at a time.
+  const GetData = useCallback(
+    async (started?: StartedDayLoad) => {
+      if (guardedLoadRunning.current) return;
+      guardedLoadRunning.current = true;
+      setRefreshing(true);
+      try {
+        const day =
+          started?.day ?? startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
+        const stored = started
+          ? await finishDashboardDayLoad(store, started)
+          : await loadDashboardDay(store, day);
+        // The day was set anew without its data while the load ran (Home sets today on its
+        // mount, after this screen's own mount): the day now shown is loaded instead.
+        const shown = startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
+        if (!stored && !isSameInstant(shown, day)) await loadDashboardDay(store, shown);
+      } finally {
+        guardedLoadRunning.current = false;
+        setRefreshing(false);
+        setCardsShown(true);
+      }
+    },
+    [store],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setCardsShown(true), CARDS_AT_LATEST_MS);
@@ -91,9 +109,12 @@ export default function DashboardScreen() {
       void loadDashboardDay(store, dashboardCalorieLogDateSelector(store.getState()));
     AppEventBus.on('refreshDashboard', eventRefreshData);
     void resetDashboardDayWhenStale(store);
-    void GetData();
+    // Taken once: a later mount of the same screen sends its own request.
+    const started = mountLoadTaken.current ? undefined : mountLoad;
+    mountLoadTaken.current = true;
+    void GetData(started);
     return () => AppEventBus.off('refreshDashboard', eventRefreshData);
-  }, [store, GetData]);
+  }, [store, GetData, mountLoad]);
 
   // And at every change of focus, either way.
   useEffect(() => {

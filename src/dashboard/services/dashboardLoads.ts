@@ -4,6 +4,7 @@ import type { AppDispatch, RootState } from '@/core/store/store';
 import { getCurrentDate, startOfUtcDay, toDate } from '@/core/utils/dates';
 import { GetDashboard } from '@/dashboard/services/dashboardService';
 import { dashboardCalorieLogDateSelector, setDashboard } from '@/dashboard/store/dashboardSlice';
+import type { DashboardDay } from '@/dashboard/types';
 
 export type DashboardStore = { getState: () => RootState; dispatch: AppDispatch };
 
@@ -21,17 +22,37 @@ export function noteWriteAnswered(day: Date): void {
 const shownDay = (store: DashboardStore) =>
   dashboardCalorieLogDateSelector(store.getState()).getTime();
 
-/**
- * Loads the Day of `date` and shows it, unless meanwhile a later load was stored, the shown
- * day changed or a write of that day was answered. True when the day was stored.
- */
-export async function loadDashboardDay(store: DashboardStore, date: Date): Promise<boolean> {
-  const day = startOfUtcDay(date);
-  const load = ++startedLoads;
-  const shownAtStart = shownDay(store);
-  const answersAtStart = writeAnswers.get(day.getTime()) ?? 0;
+/** A load whose request has left; `finishDashboardDayLoad` stores its answer. */
+export type StartedDayLoad = {
+  day: Date;
+  load: number;
+  shownAtStart: number;
+  answersAtStart: number;
+  result: Promise<DashboardDay | null>;
+};
 
-  const result = await GetDashboard(day);
+/** Sends the request for the Day of `date` at once; nothing is stored until it is finished. */
+export function startDashboardDayLoad(store: DashboardStore, date: Date): StartedDayLoad {
+  const day = startOfUtcDay(date);
+  return {
+    day,
+    load: ++startedLoads,
+    shownAtStart: shownDay(store),
+    answersAtStart: writeAnswers.get(day.getTime()) ?? 0,
+    result: GetDashboard(day),
+  };
+}
+
+/**
+ * Shows the started load's Day, unless meanwhile a later load was stored, the shown day
+ * changed or a write of that day was answered. True when the day was stored.
+ */
+export async function finishDashboardDayLoad(
+  store: DashboardStore,
+  started: StartedDayLoad,
+): Promise<boolean> {
+  const { day, load, shownAtStart, answersAtStart } = started;
+  const result = await started.result;
   if (result === null) return false;
   const overtaken =
     lastStoredLoad > load ||
@@ -42,6 +63,11 @@ export async function loadDashboardDay(store: DashboardStore, date: Date): Promi
   lastStoredLoad = load;
   store.dispatch(setDashboard({ ...result, calorieLogDate: day }));
   return true;
+}
+
+/** Loads the Day of `date` and shows it, as `finishDashboardDayLoad` says. */
+export function loadDashboardDay(store: DashboardStore, date: Date): Promise<boolean> {
+  return finishDashboardDayLoad(store, startDashboardDayLoad(store, date));
 }
 
 const RESET_AFTER_MINUTES = 60;
