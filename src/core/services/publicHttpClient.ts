@@ -16,6 +16,10 @@ export const clientDefaults = {
   timeout: REQUEST_TIMEOUT_MS,
   // Time-outs get ETIMEDOUT, aborted requests keep ECONNABORTED.
   transitional: { clarifyTimeoutError: true },
+  // No XSRF cookie: the server takes a bearer token. Without this, in a browser with a cookie
+  // store every request waits for the store's asynchronous answer, which comes behind the
+  // page's busy start (the dashboard's first request left some 100 ms late).
+  withXSRFToken: false,
 };
 
 export const httpClient = create(clientDefaults);
