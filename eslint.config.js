@@ -14,10 +14,14 @@ const NO_CONSOLE_SECRETS = {
 const POLISH_LETTERS = '/[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/';
 const POLISH_TEXT_MESSAGE =
   'Polish texts go in the tables of src/core/i18n, drawn with translate().';
+// Text written straight into JSX is a text too, with or without a Polish letter, unless it is
+// only a unit.
+const JSX_WORDS = '/^(?!\\s*(g|ml|kcal|cm|kg)\\s*$)[\\s\\S]*[A-Za-z]/';
 const NO_INLINE_POLISH = [
   { selector: `Literal[value=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
   { selector: `TemplateElement[value.raw=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
   { selector: `JSXText[value=${POLISH_LETTERS}]`, message: POLISH_TEXT_MESSAGE },
+  { selector: `JSXText[value=${JSX_WORDS}]`, message: POLISH_TEXT_MESSAGE },
 ];
 
 // Where the Polish words are data, not texts of a screen: the values that the date and

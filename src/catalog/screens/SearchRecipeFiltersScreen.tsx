@@ -160,7 +160,7 @@ export default function SearchRecipeFiltersScreen({ navigation }: Props) {
             style={styles.confirm}
             testID="filters-confirm"
           >
-            FILTRUJ
+            {translate('recipe_filters_apply_button')}
           </Button>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -38,4 +38,5 @@ export const plCatalog = {
   recipe_name_too_short_msg: 'Podaj minimum 5 znaków',
   recipe_name_too_long_msg: 'Maksymalnie 150 znaków',
   recipe_filter_remove_label: 'Usuń filtr {{name}}',
+  recipe_filters_apply_button: 'FILTRUJ',
 } satisfies Record<string, string>;

@@ -45,4 +45,5 @@ export const plDashboard = {
   history_open_day_label: 'Otwórz {{date}}',
   hydration_default_portion_label: 'Domyślna porcja {{value}} ml',
   hydration_remove_drink_label: 'Usuń {{value}} ml',
+  hydration_widget_title: 'NAWODNIENIE',
 } satisfies Record<string, string>;

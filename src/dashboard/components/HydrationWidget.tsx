@@ -62,7 +62,7 @@ function HydrationWidget() {
       <View testID="hydration-card">
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: themeColor(theme, 'background-accent-color-1') }]}>
-            NAWODNIENIE
+            {translate('hydration_widget_title')}
           </Text>
           <Pressable
             accessibilityRole="button"
