@@ -1,3 +1,6 @@
+// First: this chunk is fetched beside the main stack's and may run before it, so it puts the
+// areas' texts in place itself before its modules are evaluated.
+import '@/core/i18n/signedInTexts';
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
