@@ -32,7 +32,7 @@ const POLISH_LITERALS_ALLOWED = [
   'src/core/utils/dates.ts',
   'src/core/utils/measurements.ts',
   'src/dashboard/utils/hydration.ts',
-  'src/plans/utils/calendarLocale.ts',
+  'src/plans/utils/calendarNames.ts',
 ];
 
 module.exports = defineConfig([

@@ -1,20 +1,9 @@
 // What a user does on the range calendar, for the browser tests and the benchmark alike.
 import type { Page } from 'playwright-core';
 
-const MONTH_TITLES = [
-  'Styczeń',
-  'Luty',
-  'Marzec',
-  'Kwiecień',
-  'Maj',
-  'Czerwiec',
-  'Lipiec',
-  'Sierpień',
-  'Wrzesień',
-  'Październik',
-  'Listopad',
-  'Grudzień',
-];
+import { CALENDAR_LOCALE_PL } from '../src/plans/utils/calendarNames';
+
+const MONTH_TITLES = CALENDAR_LOCALE_PL.monthNames;
 const TITLE = 'plan-range-calendar.header.title';
 
 const monthIndex = (title: string) => {
