@@ -27,9 +27,11 @@ type PageGlobals = {
 
 const DAY_MS = 86_400_000;
 
+// The app's day is the Warsaw date; after 23:00 UTC the UTC date is a day behind it.
+const warsawDate = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
+
 function todayTicks(): number {
-  const local = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Warsaw' });
-  return new Date(`${local}T00:00:00.000Z`).getTime() * 10000 + EPOCH_TICKS;
+  return new Date(`${warsawDate()}T00:00:00.000Z`).getTime() * 10000 + EPOCH_TICKS;
 }
 
 async function withApp(body: (app: AppSession) => Promise<void>) {
@@ -111,7 +113,7 @@ describe('the More tab', () => {
         '/calorieLog',
         {
           mealTypeId: user.mealTypes[0].id,
-          eatDate: new Date().toISOString(),
+          eatDate: `${warsawDate()}T08:00:00.000Z`,
           comment: '',
           details: [
             {
