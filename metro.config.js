@@ -32,4 +32,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Inline requires: a module's imports are evaluated where they are first used, not when the
+// module is, so the first screen runs the code it draws and not all that its chunks hold.
+// Not in the entry and the two roots: their lazy imports are set off while the bundle's own
+// first run is in progress, where Metro's loader expects them (moved later, the import of Main
+// found no module and failed the start).
+const EAGER_MODULES = ['index.ts', 'src/core/Root.tsx', 'src/core/Main.tsx'];
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: {
+      blockList: Object.fromEntries(
+        EAGER_MODULES.map((file) => [path.resolve(__dirname, file), true]),
+      ),
+    },
+  },
+});
+
 module.exports = config;
