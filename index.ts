@@ -1,3 +1,7 @@
+// First of all: a signed-in start's first request needs the stored session, whose key comes
+// from IndexedDB. That read begins here, before the rest of the bundle runs, not when the
+// signed-in screens' chunks arrive.
+import '@/core/services/sessionStorage';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
