@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperIconSettings } from '@/core/components/AppIcon';
-import { PlatformHosts } from '@/core/components/PlatformHosts';
 import { APP_CONFIG_REMOTE_LOG_KEY } from '@/core/config';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { remoteLogging } from '@/core/platform/remoteLogging';
@@ -15,6 +14,14 @@ import { getAppTheme } from '@/core/theme';
 
 const App = lazyScreen(() => import('@/core/shell/App'));
 App.preload();
+
+// The toast and dialog hosts, with their libraries, come in a chunk of their own beside the
+// first screen: what is raised before they mount waits for them.
+const PlatformHosts = lazyScreen(
+  () =>
+    import('@/core/components/PlatformHosts').then((hosts) => ({ default: hosts.PlatformHosts })),
+  null,
+);
 
 export default function Main() {
   const [theme] = useState(() => getAppTheme(RootStore.getState().userProfileReducer.theme));

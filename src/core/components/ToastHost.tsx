@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { PLAIN_TOAST_TYPE } from '@/core/platform/toast';
+import { PLAIN_TOAST_TYPE, setToastDrawer } from '@/core/platform/toast';
 import { useAppTheme } from '@/core/theme';
 
 import { ToastLayer } from './ToastLayer';
@@ -29,6 +30,11 @@ const config: ToastConfig = {
  * the top, clear of the screens' main buttons at the bottom.
  */
 export function ToastHost() {
+  // The library's own Toast below has mounted by now: toasts raised meanwhile show.
+  useEffect(() => {
+    setToastDrawer({ show: (params) => Toast.show(params), hide: () => Toast.hide() });
+    return () => setToastDrawer(undefined);
+  }, []);
   return (
     <ToastLayer>
       <Toast config={config} position="top" topOffset={TOAST_TOP_OFFSET} />

@@ -118,8 +118,9 @@ describe('toasts', () => {
     [1, 3500],
     [3, 5000],
   ])('code %d stays up %d ms', (code, ms) => {
+    renderHosts();
     const show = jest.spyOn(Toast, 'show');
-    showInfoToast('x', code);
+    act(() => showInfoToast('x', code));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: ms }));
     expect(toastVisibilityTime(code)).toBe(ms);
     show.mockRestore();

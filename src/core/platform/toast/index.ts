@@ -2,7 +2,7 @@ import { showToast } from './showToast';
 import type { ToastService } from './types';
 
 export type { ToastRequest, ToastService } from './types';
-export { PLAIN_TOAST_TYPE } from './showToast';
+export { PLAIN_TOAST_TYPE, setToastDrawer, type ToastDrawer } from './showToast';
 
 export const toast = {
   show: (request) => showToast(request),

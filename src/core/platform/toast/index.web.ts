@@ -5,7 +5,7 @@ import { dismissStaleToast, noteUserInput, showToast } from './showToast';
 import type { ToastService } from './types';
 
 export type { ToastRequest, ToastService } from './types';
-export { PLAIN_TOAST_TYPE } from './showToast';
+export { PLAIN_TOAST_TYPE, setToastDrawer, type ToastDrawer } from './showToast';
 export { resetToastRecorder, toastRecorder } from './recorder';
 
 exposeRecorder('toast', toastRecorder);

@@ -1,14 +1,14 @@
-import Toast from 'react-native-toast-message';
+import { dismissStaleToast, noteUserInput, setToastDrawer, showToast } from './showToast';
 
-import { dismissStaleToast, noteUserInput, showToast } from './showToast';
+const drawer = { show: jest.fn(), hide: jest.fn() };
+
+afterEach(() => {
+  setToastDrawer(undefined);
+  jest.clearAllMocks();
+});
 
 describe('a toast on a move to another screen', () => {
-  let hide: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => setToastDrawer(drawer));
 
   it.each([
     ['raised by the action that moves on, goes along', ['show', 'move'], 0],
@@ -21,12 +21,36 @@ describe('a toast on a move to another screen', () => {
     showToast({ text: 'Zapisano', durationCode: 1 });
     noteUserInput();
     dismissStaleToast();
-    hide.mockClear();
+    drawer.hide.mockClear();
     for (const step of steps) {
       if (step === 'show') showToast({ text: 'Popraw błędy', durationCode: 1 });
       if (step === 'input') noteUserInput();
       if (step === 'move') dismissStaleToast();
     }
-    expect(hide).toHaveBeenCalledTimes(hides);
+    expect(drawer.hide).toHaveBeenCalledTimes(hides);
+  });
+});
+
+describe('a toast raised before the host has mounted', () => {
+  const shownTexts = () => drawer.show.mock.calls.map(([params]) => params.text1);
+
+  it('shows when the host mounts; a later one replaces it, as on screen', () => {
+    showToast({ text: 'Brak połączenia', durationCode: 1 });
+    showToast({ text: 'Spróbuj ponownie', durationCode: 0 });
+    setToastDrawer(drawer);
+    expect(shownTexts()).toEqual(['Spróbuj ponownie']);
+    expect(drawer.show).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 2000 }));
+
+    // Shown once: a host mounted again does not repeat it.
+    setToastDrawer(drawer);
+    expect(drawer.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped when the user has moved on before the host came', () => {
+    showToast({ text: 'Zapisano', durationCode: 1 });
+    noteUserInput();
+    dismissStaleToast();
+    setToastDrawer(drawer);
+    expect(drawer.show).not.toHaveBeenCalled();
   });
 });
