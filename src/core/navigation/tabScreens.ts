@@ -1,10 +1,18 @@
 // The screens of Home's tabs, apart from the route registry so that Home can import them
 // without a cycle. "Recipe" and "Profile" are main-stack routes too. Each built tab is loaded
 // lazily, in a chunk of its own, the first time it is shown.
+import { RootStore } from '@/core/store/store';
+
 import { lazyScreen } from './lazyScreen';
 
 export const PlanScreen = lazyScreen(() => import('@/plans/screens/PlanScreen'));
 export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
-export const DashboardScreen = lazyScreen(() => import('@/dashboard/screens/DashboardScreen'));
+export const DashboardScreen = lazyScreen(() =>
+  import('@/dashboard/screens/DashboardScreen').then((screen) => {
+    // Home opens on this tab, and this chunk loads with Home: the day's request leaves now.
+    screen.startDayLoadAhead(RootStore);
+    return screen;
+  }),
+);
 export const ProfileScreen = lazyScreen(() => import('@/profile/screens/ProfileScreen'));
 export const MoreScreen = lazyScreen(() => import('@/profile/screens/MoreScreen'));

@@ -10,7 +10,10 @@ import { useDispatch } from 'react-redux';
 import { AppEventBus } from '@/core/AppEventBus';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { convertDateToTicks, EDayType, getCurrentDate, toDate } from '@/core/utils/dates';
-import DashboardScreen, { CARDS_AT_LATEST_MS } from '@/dashboard/screens/DashboardScreen';
+import DashboardScreen, {
+  CARDS_AT_LATEST_MS,
+  startDayLoadAhead,
+} from '@/dashboard/screens/DashboardScreen';
 import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
 import {
   signInWithDiet,
@@ -79,6 +82,58 @@ it('the first load shows the refresh indicator until it ends, then the planned m
   expect(store.getState().dashboardReducer.plannedMeals.length).toBe(4);
   expect(screen.getAllByTestId(/^planned-meal-/)).toHaveLength(4);
   expect(store.getState().dashboardReducer.calorieLogDate).toEqual(getCurrentDate().toISOString());
+});
+
+describe('the day sent ahead, as the code of the screen arrives', () => {
+  function prepareStore() {
+    const store = makeDashboardStore();
+    store.dispatch(setMealTypeSetting(MEAL_TYPES));
+    return store;
+  }
+
+  it('is the first load: one request, and its meals show', async () => {
+    const store = prepareStore();
+    api.sent.length = 0;
+    startDayLoadAhead(store);
+    await act(async () => undefined);
+    expect(dayLoads()).toBe(1);
+    const view = renderDashboard(DashboardScreen, store);
+    await waitFor(() => !refreshing());
+    expect(dayLoads()).toBe(1);
+    expect(screen.getAllByTestId(/^planned-meal-/)).toHaveLength(4);
+
+    // Taken once: a later mount sends its own request.
+    view.unmount();
+    renderDashboard(DashboardScreen, store);
+    await waitFor(() => !refreshing());
+    expect(dayLoads()).toBe(2);
+  });
+
+  it('sent for another store, it is not taken: the screen loads its own day', async () => {
+    startDayLoadAhead(prepareStore());
+    await act(async () => undefined);
+    const store = prepareStore();
+    api.sent.length = 0;
+    renderDashboard(DashboardScreen, store);
+    await waitFor(() => !refreshing());
+    expect(dayLoads()).toBe(1);
+    expect(store.getState().dashboardReducer.plannedMeals).toHaveLength(4);
+  });
+
+  it('with the shown day changed since, the day now shown is loaded and shown', async () => {
+    const store = prepareStore();
+    startDayLoadAhead(store);
+    await act(async () => undefined);
+    const earlier = new Date(getCurrentDate().getTime() - 3 * 86_400_000);
+    store.dispatch(setDashboardCalorieLogDate(earlier));
+    api.sent.length = 0;
+    renderDashboard(DashboardScreen, store);
+    await waitFor(() => !refreshing());
+    expect(api.sentTo('GET', '/dashboard').at(-1)?.url).toBe(
+      `/dashboard/${convertDateToTicks(earlier)}`,
+    );
+    expect(store.getState().dashboardReducer.calorieLogDate).toEqual(earlier.toISOString());
+  });
 });
 
 it('a pull while the guarded load runs starts nothing; the refresh event starts another', async () => {

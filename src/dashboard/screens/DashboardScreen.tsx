@@ -35,6 +35,7 @@ import {
   loadDashboardDay,
   resetDashboardDayWhenStale,
   startDashboardDayLoad,
+  takeDayLoadAhead,
   type StartedDayLoad,
 } from '@/dashboard/services/dashboardLoads';
 import { dashboardCalorieLogDateSelector } from '@/dashboard/store/dashboardSlice';
@@ -61,6 +62,8 @@ const COMPACT_TOTALS_SLIDE: SlideRule = {
   easing: Easing.out(Easing.exp),
 };
 
+export { startDayLoadAhead } from '@/dashboard/services/dashboardLoads';
+
 /** The Dashboard tab: the shown day, kept loaded, with its summary, meals and cards. */
 export default function DashboardScreen() {
   const theme = useAppTheme();
@@ -69,10 +72,13 @@ export default function DashboardScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [cardsShown, setCardsShown] = useState(false);
   const guardedLoadRunning = useRef(false);
-  // The mount load's request leaves as the screen first renders: the first commit and its
-  // effects take long enough on a phone that the answer is there when the mount effect runs.
-  const [mountLoad] = useState(() =>
-    startDashboardDayLoad(store, dashboardCalorieLogDateSelector(store.getState())),
+  // The mount load's request left as this code arrived, or leaves as the screen first renders:
+  // the first commit and its effects take long enough that the answer is there when the mount
+  // effect runs.
+  const [mountLoad] = useState(
+    () =>
+      takeDayLoadAhead(store) ??
+      startDashboardDayLoad(store, dashboardCalorieLogDateSelector(store.getState())),
   );
   const mountLoadTaken = useRef(false);
 

@@ -65,6 +65,27 @@ export async function finishDashboardDayLoad(
   return true;
 }
 
+// A start on the dashboard sends its day's request as the dashboard's code arrives. The first
+// render and commit of Home and the dashboard run as one long task: a request begun inside it
+// would leave only once that task ends.
+let loadAhead: { store: DashboardStore; started: StartedDayLoad } | undefined;
+
+/** Sends the request of the day now shown, for the dashboard's first render to take. */
+export function startDayLoadAhead(store: DashboardStore): void {
+  const date = dashboardCalorieLogDateSelector(store.getState());
+  loadAhead = { store, started: startDashboardDayLoad(store, date) };
+}
+
+/**
+ * The load sent ahead, taken once, when it was sent for this store. Finishing it stores nothing
+ * when the shown day changed meanwhile, as for any load.
+ */
+export function takeDayLoadAhead(store: DashboardStore): StartedDayLoad | undefined {
+  const ahead = loadAhead;
+  loadAhead = undefined;
+  return ahead?.store === store ? ahead.started : undefined;
+}
+
 /** Loads the Day of `date` and shows it, as `finishDashboardDayLoad` says. */
 export function loadDashboardDay(store: DashboardStore, date: Date): Promise<boolean> {
   return finishDashboardDayLoad(store, startDashboardDayLoad(store, date));
