@@ -1,8 +1,10 @@
-// First of all: a signed-in start's first request needs the stored session, whose key comes
-// from IndexedDB. That read begins here, before the rest of the bundle runs, not when the
-// signed-in screens' chunks arrive.
-import '@/core/services/sessionStorage';
+// Expo's runtime first: it sets up the loading of chunks, which the next two imports use.
 import { registerRootComponent } from 'expo';
+// A signed-in start's first request needs the stored session, whose key comes from IndexedDB:
+// that read begins here, before the rest of the bundle runs.
+import '@/core/services/sessionStorage';
+// So does the request for Main's chunk.
+import '@/core/mainChunk';
 import { AppRegistry } from 'react-native';
 
 import { AppManifest } from '@/core/config';

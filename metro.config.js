@@ -34,10 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Inline requires: a module's imports are evaluated where they are first used, not when the
 // module is, so the first screen runs the code it draws and not all that its chunks hold.
-// Not in the entry and the two roots: their lazy imports are set off while the bundle's own
-// first run is in progress, where Metro's loader expects them (moved later, the import of Main
-// found no module and failed the start).
-const EAGER_MODULES = ['index.ts', 'src/core/Root.tsx', 'src/core/Main.tsx'];
+// Not in the entry, whose imports run in their order: Expo's runtime, which sets up the loading
+// of chunks, before the first chunk is requested.
+const EAGER_MODULES = ['index.ts'];
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,

@@ -10,10 +10,9 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { persistor, RootStore } from '@/core/store/store';
 
 import { EventProvider } from './EventProvider';
+import { loadMain } from './mainChunk';
 
-const Main = lazyScreen(() => import('./Main'));
-// Every start shows Main: its chunk comes while the store is read back, not after.
-Main.preload();
+const Main = lazyScreen(loadMain);
 
 export default function Root() {
   setupTranslations();

@@ -11,6 +11,9 @@
 // Import a screen only from these modules: one static import from anywhere that the first
 // screen loads would pull it, and everything it uses, into the start-up bundle (`npm run size`
 // fails past its budget).
+import type { RootState } from '@/core/store/store';
+import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
+
 import { lazyScreen } from './lazyScreen';
 import { DashboardScreen } from './tabScreens';
 
@@ -21,3 +24,12 @@ export const MainStack = lazyScreen(() => {
   DashboardScreen.preload();
   return import('./stacks').then((module) => ({ default: module.MainStack }));
 });
+
+/** The stacks, by the name that `shownStack` gives. */
+export const STACKS = { auth: AuthStack, firstEntry: FirstEntryStack, main: MainStack };
+
+/** The stack that the shell shows for the stored user info. */
+export function shownStack(state: RootState): keyof typeof STACKS {
+  if (!isLoggedUserSelector(state)) return 'auth';
+  return isFirstEntrySelector(state) ? 'firstEntry' : 'main';
+}

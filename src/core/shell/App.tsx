@@ -2,14 +2,14 @@
 // that the user info calls for.
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { WaterDatabaseProvider } from '@/core/database';
-import { AuthStack, FirstEntryStack, MainStack } from '@/core/navigation';
+import { shownStack, STACKS } from '@/core/navigation';
 import { remoteLogging } from '@/core/platform/remoteLogging';
 import { toast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/store/hooks';
-import { isFirstEntrySelector, isLoggedUserSelector } from '@/core/store/userInfoSlice';
+import { persistor, RootStore } from '@/core/store/store';
 import { themeColor, useAppTheme } from '@/core/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -17,9 +17,21 @@ import { FallbackComponent } from './FallbackComponent';
 import { disarmRenderFault, RenderFaultProbe } from './RenderFaultProbe';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
+// On the web each stack is a chunk of its own: the one that the stored user info calls for is
+// fetched as this code arrives, not after the shell's first render.
+function preloadShownStack(): boolean {
+  if (!persistor.getState().bootstrapped) return false;
+  STACKS[shownStack(RootStore.getState())].preload();
+  return true;
+}
+if (Platform.OS === 'web' && !preloadShownStack()) {
+  const stopWatching = persistor.subscribe(() => {
+    if (preloadShownStack()) stopWatching();
+  });
+}
+
 function Navigation() {
-  const isLogged = useAppSelector(isLoggedUserSelector);
-  const isFirstEntry = useAppSelector(isFirstEntrySelector);
+  const shown = useAppSelector(shownStack);
   const { navigationRef, onReady, onStateChange } = useScreenViewLogging();
   const onNavigationStateChange = () => {
     toast.dismissStale();
@@ -29,10 +41,9 @@ function Navigation() {
 
   // A new stack only when the choice changes; it opens at its initial route with no history.
   const stack = useMemo(() => {
-    if (!isLogged) return <AuthStack />;
-    if (isFirstEntry) return <FirstEntryStack />;
-    return <MainStack />;
-  }, [isLogged, isFirstEntry]);
+    const Stack = STACKS[shown];
+    return <Stack />;
+  }, [shown]);
 
   return (
     <NavigationContainer
