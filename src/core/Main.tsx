@@ -15,16 +15,32 @@ import { getAppTheme } from '@/core/theme';
 const App = lazyScreen(() => import('@/core/shell/App'));
 App.preload();
 
-// The toast and dialog hosts, with their libraries, come in a chunk of their own beside the
-// first screen: what is raised before they mount waits for them.
+// The toast and dialog hosts, with their libraries, come in a chunk of their own once the start
+// leaves the main thread idle: what is raised before they mount waits for them.
 const PlatformHosts = lazyScreen(
   () =>
     import('@/core/components/PlatformHosts').then((hosts) => ({ default: hosts.PlatformHosts })),
   null,
 );
+const HOSTS_AT_LATEST_MS = 1000;
+
+function useFirstIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const done = () => setIdle(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(done, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(done, { timeout: HOSTS_AT_LATEST_MS });
+    return () => cancelIdleCallback(handle);
+  }, []);
+  return idle;
+}
 
 export default function Main() {
   const [theme] = useState(() => getAppTheme(RootStore.getState().userProfileReducer.theme));
+  const hostsDue = useFirstIdle();
 
   useEffect(() => {
     remoteLogging.init(APP_CONFIG_REMOTE_LOG_KEY);
@@ -36,7 +52,7 @@ export default function Main() {
       <View style={styles.fill}>
         <App />
       </View>
-      <PlatformHosts />
+      {hostsDue && <PlatformHosts />}
     </PaperProvider>
   );
 }
