@@ -9,11 +9,11 @@ import { APP_CONFIG_REMOTE_LOG_KEY } from '@/core/config';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { remoteLogging } from '@/core/platform/remoteLogging';
 import { splashScreen } from '@/core/platform/splashScreen';
+import { loadShell } from '@/core/shellChunk';
 import { RootStore } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme';
 
-const App = lazyScreen(() => import('@/core/shell/App'));
-App.preload();
+const App = lazyScreen(loadShell);
 
 // The toast and dialog hosts, with their libraries, come in a chunk of their own once the start
 // leaves the main thread idle: what is raised before they mount waits for them.
