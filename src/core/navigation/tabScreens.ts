@@ -8,9 +8,10 @@ import { lazyScreen } from './lazyScreen';
 export const PlanScreen = lazyScreen(() => import('@/plans/screens/PlanScreen'));
 export const RecipeScreen = lazyScreen(() => import('@/catalog/screens/RecipeScreen'));
 export const DashboardScreen = lazyScreen(() =>
-  import('@/dashboard/screens/DashboardScreen').then((screen) => {
-    // Home opens on this tab, and this chunk loads with Home: the day's request leaves now.
-    screen.startDayLoadAhead(RootStore);
+  import('@/dashboard/screens/DashboardScreen').then(async (screen) => {
+    // Home opens on this tab, and this chunk loads with Home: the day's request leaves now, and
+    // the tab first draws with its answer.
+    await screen.startDayLoadAhead(RootStore);
     return screen;
   }),
 );

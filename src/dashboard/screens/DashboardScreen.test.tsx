@@ -14,7 +14,12 @@ import DashboardScreen, {
   CARDS_AT_LATEST_MS,
   startDayLoadAhead,
 } from '@/dashboard/screens/DashboardScreen';
-import { dashboardSlice, setDashboardCalorieLogDate } from '@/dashboard/store/dashboardSlice';
+import { DAY_AHEAD_WAIT_MS } from '@/dashboard/services/dashboardLoads';
+import {
+  dashboardSlice,
+  setDashboard,
+  setDashboardCalorieLogDate,
+} from '@/dashboard/store/dashboardSlice';
 import {
   signInWithDiet,
   startDashboardApi,
@@ -91,6 +96,32 @@ describe('the day sent ahead, as the code of the screen arrives', () => {
     return store;
   }
 
+  const dayStores = (dispatch: jest.SpyInstance) =>
+    dispatch.mock.calls.filter(([action]) => action?.type === setDashboard.type).length;
+
+  it('is stored as its answer comes, once: the first draw already holds its meals', async () => {
+    const store = prepareStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    api.sent.length = 0;
+    await startDayLoadAhead(store);
+    expect(store.getState().dashboardReducer.plannedMeals).toHaveLength(4);
+
+    renderDashboard(DashboardScreen, store);
+    expect(screen.getAllByTestId(/^planned-meal-/)).toHaveLength(4);
+    await waitFor(() => !refreshing());
+    // The screen takes the stored load: no second request and no second store.
+    expect(dayLoads()).toBe(1);
+    expect(dayStores(dispatch)).toBe(1);
+  });
+
+  it('waits no longer than its limit for a slow answer, which is stored when it comes', async () => {
+    api.server.injectFault({ path: '/dashboard', kind: 'delay', delayMs: DAY_AHEAD_WAIT_MS * 5 });
+    const store = prepareStore();
+    await startDayLoadAhead(store);
+    expect(store.getState().dashboardReducer.plannedMeals).toHaveLength(0);
+    await waitFor(() => store.getState().dashboardReducer.plannedMeals.length === 4, 5000);
+  });
+
   it('is the first load: one request, and its meals show', async () => {
     const store = prepareStore();
     api.sent.length = 0;
@@ -120,10 +151,9 @@ describe('the day sent ahead, as the code of the screen arrives', () => {
     expect(store.getState().dashboardReducer.plannedMeals).toHaveLength(4);
   });
 
-  it('with the shown day changed since, the day now shown is loaded and shown', async () => {
+  it('with the shown day changed since it was stored, the day now shown is loaded and shown', async () => {
     const store = prepareStore();
-    startDayLoadAhead(store);
-    await act(async () => undefined);
+    await startDayLoadAhead(store);
     const earlier = new Date(getCurrentDate().getTime() - 3 * 86_400_000);
     store.dispatch(setDashboardCalorieLogDate(earlier));
     api.sent.length = 0;

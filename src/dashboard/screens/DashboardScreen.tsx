@@ -72,9 +72,8 @@ export default function DashboardScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [cardsShown, setCardsShown] = useState(false);
   const guardedLoadRunning = useRef(false);
-  // The mount load's request left as this code arrived, or leaves as the screen first renders:
-  // the first commit and its effects take long enough that the answer is there when the mount
-  // effect runs.
+  // The mount load: the one sent ahead as this code arrived (often already stored), or one
+  // whose request leaves as the screen first renders.
   const [mountLoad] = useState(
     () =>
       takeDayLoadAhead(store) ??
@@ -91,13 +90,13 @@ export default function DashboardScreen() {
       try {
         const day =
           started?.day ?? startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
-        const stored = started
-          ? await finishDashboardDayLoad(store, started)
-          : await loadDashboardDay(store, day);
-        // The day was set anew without its data while the load ran (Home sets today on its
-        // mount, after this screen's own mount): the day now shown is loaded instead.
+        if (started) await finishDashboardDayLoad(store, started);
+        else await loadDashboardDay(store, day);
+        // The day was set anew without its data while the load ran or since the load sent
+        // ahead was stored (Home sets today on its mount, after this screen's own mount): the
+        // day now shown is loaded instead.
         const shown = startOfUtcDay(dashboardCalorieLogDateSelector(store.getState()));
-        if (!stored && !isSameInstant(shown, day)) await loadDashboardDay(store, shown);
+        if (!isSameInstant(shown, day)) await loadDashboardDay(store, shown);
       } finally {
         guardedLoadRunning.current = false;
         setRefreshing(false);

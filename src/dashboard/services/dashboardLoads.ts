@@ -43,14 +43,27 @@ export function startDashboardDayLoad(store: DashboardStore, date: Date): Starte
   };
 }
 
+// A started load is stored once, however many callers finish it: the load sent ahead is
+// finished as its answer comes and again by the screen that takes it.
+const finishing = new WeakMap<StartedDayLoad, Promise<boolean>>();
+
 /**
  * Shows the started load's Day, unless meanwhile a later load was stored, the shown day
  * changed or a write of that day was answered. True when the day was stored.
  */
-export async function finishDashboardDayLoad(
+export function finishDashboardDayLoad(
   store: DashboardStore,
   started: StartedDayLoad,
 ): Promise<boolean> {
+  let finished = finishing.get(started);
+  if (!finished) {
+    finished = storeDayLoad(store, started);
+    finishing.set(started, finished);
+  }
+  return finished;
+}
+
+async function storeDayLoad(store: DashboardStore, started: StartedDayLoad): Promise<boolean> {
   const { day, load, shownAtStart, answersAtStart } = started;
   const result = await started.result;
   if (result === null) return false;
@@ -65,15 +78,33 @@ export async function finishDashboardDayLoad(
   return true;
 }
 
-// A start on the dashboard sends its day's request as the dashboard's code arrives. The first
-// render and commit of Home and the dashboard run as one long task: a request begun inside it
-// would leave only once that task ends.
+// A start on the dashboard sends its day's request as the dashboard's code arrives, and the
+// dashboard first draws once the answer is stored: one commit with the meals, rather than a
+// long first commit of the empty day (a request begun inside it would leave only once it ends)
+// and a second one of the meals.
 let loadAhead: { store: DashboardStore; started: StartedDayLoad } | undefined;
 
-/** Sends the request of the day now shown, for the dashboard's first render to take. */
-export function startDayLoadAhead(store: DashboardStore): void {
+/** The longest that the dashboard's first draw waits for the day sent ahead. */
+export const DAY_AHEAD_WAIT_MS = 400;
+
+/**
+ * Sends the request of the day now shown and stores its answer as it comes, for the dashboard's
+ * first render to take. Resolves when the day is stored or its load failed, at the latest after
+ * `DAY_AHEAD_WAIT_MS`.
+ */
+export function startDayLoadAhead(store: DashboardStore): Promise<void> {
   const date = dashboardCalorieLogDateSelector(store.getState());
-  loadAhead = { store, started: startDashboardDayLoad(store, date) };
+  const started = startDashboardDayLoad(store, date);
+  loadAhead = { store, started };
+  const stored = finishDashboardDayLoad(store, started);
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, DAY_AHEAD_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    stored.then(done, done);
+  });
 }
 
 /**
