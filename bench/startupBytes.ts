@@ -8,7 +8,13 @@ import { gzipSync } from 'node:zlib';
 /** Chunks fetched, in order, before a user who is not signed in sees the welcome screen. */
 export const WELCOME_CHUNKS = ['Main', 'App', 'authStack'] as const;
 /** Chunks fetched before a signed-in user sees the dashboard. */
-export const DASHBOARD_CHUNKS = ['Main', 'App', 'stacks', 'DashboardScreen'] as const;
+export const DASHBOARD_CHUNKS = [
+  'Main',
+  'App',
+  'stacks',
+  'dashboardLoads',
+  'DashboardScreen',
+] as const;
 
 export type FileBytes = { file: string; raw: number; gzipped: number };
 

@@ -10,11 +10,8 @@ import { useDispatch } from 'react-redux';
 import { AppEventBus } from '@/core/AppEventBus';
 import { setMealTypeSetting } from '@/core/store/mealTypeSettingSlice';
 import { convertDateToTicks, EDayType, getCurrentDate, toDate } from '@/core/utils/dates';
-import DashboardScreen, {
-  CARDS_AT_LATEST_MS,
-  startDayLoadAhead,
-} from '@/dashboard/screens/DashboardScreen';
-import { DAY_AHEAD_WAIT_MS } from '@/dashboard/services/dashboardLoads';
+import DashboardScreen, { CARDS_AT_LATEST_MS } from '@/dashboard/screens/DashboardScreen';
+import { DAY_AHEAD_WAIT_MS, startDayLoadAhead } from '@/dashboard/services/dashboardLoads';
 import {
   dashboardSlice,
   setDashboard,

@@ -62,8 +62,6 @@ const COMPACT_TOTALS_SLIDE: SlideRule = {
   easing: Easing.out(Easing.exp),
 };
 
-export { startDayLoadAhead } from '@/dashboard/services/dashboardLoads';
-
 /** The Dashboard tab: the shown day, kept loaded, with its summary, meals and cards. */
 export default function DashboardScreen() {
   const theme = useAppTheme();
