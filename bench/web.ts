@@ -30,14 +30,24 @@ type Screen = {
   name: string;
   /** Resolves in the page once the screen shows; answers performance.now() at that moment. */
   shown: { text?: string; selector?: string };
+  /** What of the screen shows before its data, timed in the same loads. */
+  frame?: { name: string; selector: string };
 };
 
-type Load = { ms: number; jsRaw: number; jsGzip: number; otherRaw: number; otherGzip: number };
+type Load = {
+  ms: number;
+  frameMs?: number;
+  jsRaw: number;
+  jsGzip: number;
+  otherRaw: number;
+  otherGzip: number;
+};
 
 const WELCOME: Screen = { name: 'welcome screen', shown: { text: 'JESTEM PIERWSZY RAZ' } };
 const DASHBOARD: Screen = {
   name: "signed-in dashboard, today's first planned meal",
   shown: { selector: '[data-testid^="planned-meal-"]' },
+  frame: { name: "Home's tab bar", selector: '[data-testid="home-tab-bar"]' },
 };
 const BLANK: Screen = {
   name: 'blank Expo app, first text',
@@ -46,13 +56,19 @@ const BLANK: Screen = {
 
 // Polls every frame from the first script on, so the moment is the page's own clock. Kept as
 // text: a compiled function could carry helpers that do not exist in the page.
-const watchForScreen = (shown: Screen['shown']) => `(() => {
-  const shown = ${JSON.stringify(shown)};
+const watchForScreen = (screen: Screen) => `(() => {
+  const shown = ${JSON.stringify(screen.shown)};
+  const frame = ${JSON.stringify(screen.frame?.selector ?? null)};
+  const visible = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => element.offsetHeight > 0);
   const check = () => {
-    const visible = shown.selector
-      ? [...document.querySelectorAll(shown.selector)].some((element) => element.offsetHeight > 0)
+    if (frame && globalThis.__frameAt === undefined && visible(frame)) {
+      globalThis.__frameAt = performance.now();
+    }
+    const done = shown.selector
+      ? visible(shown.selector)
       : document.body !== null && document.body.innerText.includes(shown.text);
-    if (visible) globalThis.__shownAt = performance.now();
+    if (done) globalThis.__shownAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -114,7 +130,7 @@ async function coldLoad(
 ): Promise<Load> {
   const { dir, context } = await profileFrom(signedInProfile);
   try {
-    await context.addInitScript({ content: watchForScreen(screen.shown) });
+    await context.addInitScript({ content: watchForScreen(screen) });
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(baseUrl);
     await page
@@ -126,15 +142,17 @@ async function coldLoad(
         if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
         throw new Error(`${screen.name} did not show: ${String(error)}`);
       });
-    const { shownAt, urls } = await page.evaluate(() => {
-      const at = (globalThis as { __shownAt?: number }).__shownAt ?? 0;
+    const { shownAt, frameAt, urls } = await page.evaluate(() => {
+      const times = globalThis as { __shownAt?: number; __frameAt?: number };
+      const at = times.__shownAt ?? 0;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         shownAt: at,
+        frameAt: times.__frameAt,
         urls: [location.href, ...entries.filter((e) => e.responseEnd <= at).map((e) => e.name)],
       };
     });
-    return { ms: shownAt, ...bytesBefore(distDir, urls) };
+    return { ms: shownAt, frameMs: frameAt, ...bytesBefore(distDir, urls) };
   } finally {
     await context.close();
     rmSync(dir, { recursive: true, force: true });
@@ -155,7 +173,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-type Row = { name: string; loads: Load[] };
+type Row = { name: string; frame?: string; loads: Load[] };
 
 function printRows(rows: Row[], reference: Row | undefined) {
   const refMs = reference ? median(reference.loads.map((l) => l.ms)) : undefined;
@@ -175,10 +193,14 @@ function printRows(rows: Row[], reference: Row | undefined) {
       `  other files before it shows: ${kilobytes(first.otherRaw)} raw, ` +
         `${kilobytes(first.otherGzip)} gzipped`,
     );
-    console.log(
-      `  shown after: median ${median(times).toFixed(0)} ms${ratio(median(times), refMs)}, ` +
-        `spread ${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)} ms`,
-    );
+    const timeLine = (label: string, ms: number[]) =>
+      console.log(
+        `  ${label}: median ${median(ms).toFixed(0)} ms${ratio(median(ms), refMs)}, ` +
+          `spread ${Math.min(...ms).toFixed(0)}-${Math.max(...ms).toFixed(0)} ms`,
+      );
+    timeLine('shown after', times);
+    const frameTimes = row.loads.flatMap((l) => (l.frameMs === undefined ? [] : [l.frameMs]));
+    if (row.frame && frameTimes.length > 0) timeLine(`${row.frame} shown after`, frameTimes);
   }
   if (reference) console.log('\nRatios are to the blank Expo app, measured in the same run.');
   else console.log(`\nNo blank app export at ${BLANK_DIR}: the app's figures alone.`);
@@ -231,7 +253,10 @@ async function main() {
     dashboard.push(await coldLoad(app.baseUrl, APP_DIR, DASHBOARD, template.dir));
   }
   if (blank) rows.push({ name: BLANK.name, loads: blankLoads });
-  rows.push({ name: WELCOME.name, loads: welcome }, { name: DASHBOARD.name, loads: dashboard });
+  rows.push(
+    { name: WELCOME.name, loads: welcome },
+    { name: DASHBOARD.name, frame: DASHBOARD.frame?.name, loads: dashboard },
+  );
   printRows(rows, blank ? rows[0] : undefined);
 
   await blank?.server.close();

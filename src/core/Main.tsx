@@ -16,31 +16,38 @@ import { getAppTheme } from '@/core/theme';
 const App = lazyScreen(loadShell);
 
 // The toast and dialog hosts, with their libraries, come in a chunk of their own once the start
-// leaves the main thread idle: what is raised before they mount waits for them.
+// is over: what is raised before they mount waits for them. Not at the start's first idle
+// moment: it has some while its chunks arrive, and the hosts' chunk, loaded then, would come
+// before the first screen.
 const PlatformHosts = lazyScreen(
   () =>
     import('@/core/components/PlatformHosts').then((hosts) => ({ default: hosts.PlatformHosts })),
   null,
 );
-const HOSTS_AT_LATEST_MS = 1000;
+const HOSTS_AFTER_MS = 500;
+const HOSTS_IDLE_AT_LATEST_MS = 1000;
 
-function useFirstIdle(): boolean {
-  const [idle, setIdle] = useState(false);
+function useHostsDue(): boolean {
+  const [due, setDue] = useState(false);
   useEffect(() => {
-    const done = () => setIdle(true);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(done, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(done, { timeout: HOSTS_AT_LATEST_MS });
-    return () => cancelIdleCallback(handle);
+    const done = () => setDue(true);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(done, { timeout: HOSTS_IDLE_AT_LATEST_MS });
+      } else done();
+    }, HOSTS_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
-  return idle;
+  return due;
 }
 
 export default function Main() {
   const [theme] = useState(() => getAppTheme(RootStore.getState().userProfileReducer.theme));
-  const hostsDue = useFirstIdle();
+  const hostsDue = useHostsDue();
 
   useEffect(() => {
     remoteLogging.init(APP_CONFIG_REMOTE_LOG_KEY);
