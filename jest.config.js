@@ -17,7 +17,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Whole screens render slowly on a loaded machine; a timing-out test says nothing.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  // The server's and the build scripts' tests run under node's own runner.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '<rootDir>/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux.*|reselect|gifted-charts-core|@quidone/.*|lottie-react-native|mitt|jwt-decode|i18n-js|jose)/)',
   ],
