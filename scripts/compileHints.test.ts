@@ -7,12 +7,16 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { addCompileHints, COMPILE_HINT } from './compileHints';
+import { DASHBOARD_CHUNKS, WELCOME_CHUNKS } from '../bench/startupBytes';
 
 const HASH = '0cc15ad4fe833156203fc56165148f91';
 const WEB = '_expo/static/js/web';
 const chunk = (name: string) => `${WEB}/${name}-${HASH}.js`;
 const loads = (...names: string[]) =>
   names.map((name) => `loadBundleAsync("/${chunk(name)}");`).join('\n');
+// The chunks of both start-up paths, the entry aside; the shell's chunk requests the rest.
+const STARTUP = [...new Set<string>([...WELCOME_CHUNKS, ...DASHBOARD_CHUNKS])];
+const LATER = STARTUP.filter((name) => name !== 'Main' && name !== 'App');
 
 describe('addCompileHints', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'zelmora-hints-'));
@@ -26,10 +30,8 @@ describe('addCompileHints', () => {
       sources: ['Main.tsx'],
       mappings: 'AAAA',
     }),
-    [chunk('App')]: loads('authStack', 'stacks'),
-    [chunk('authStack')]: 'auth();',
-    [chunk('stacks')]: loads('DashboardScreen', 'PlanScreen'),
-    [chunk('DashboardScreen')]: 'dashboard();',
+    [chunk('App')]: loads(...LATER, 'PlanScreen'),
+    ...Object.fromEntries(LATER.map((name) => [chunk(name), `${name}();`])),
     [chunk('PlanScreen')]: 'plan();',
   };
   for (const [name, text] of Object.entries(files)) {
@@ -40,7 +42,7 @@ describe('addCompileHints', () => {
 
   it('opens each chunk of the welcome and dashboard paths with the hint, and no other file', () => {
     const changed = addCompileHints(root).map((file) => path.relative(root, file));
-    const hinted = ['Main', 'App', 'authStack', 'stacks', 'DashboardScreen'].map(chunk);
+    const hinted = STARTUP.map(chunk);
     assert.deepEqual(changed.sort(), [...hinted].sort());
     for (const name of hinted) assert.equal(read(name), COMPILE_HINT + files[name], name);
     for (const name of [chunk('index'), chunk('PlanScreen')]) assert.equal(read(name), files[name]);
