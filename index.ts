@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import '@/core/services/sessionStorage';
 // So does the request for Main's chunk.
 import '@/core/mainChunk';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppManifest } from '@/core/config';
@@ -16,5 +17,7 @@ import '@/core/testHooks/platformFakes';
 void splashScreen.preventAutoHide();
 
 // Expo's runtime starts the component registered as "main"; the manifest name is registered too.
-registerRootComponent(Root);
+// The first render, which sets up the store, is a transition: it yields to the browser, so the
+// chunks requested above run as they arrive and request theirs, rather than after it.
+startTransition(() => registerRootComponent(Root));
 AppRegistry.registerComponent(AppManifest.name, () => Root);
