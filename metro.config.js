@@ -29,6 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: APP_ICON_SET };
   }
+  // Redux Toolkit's browser build reaches immer both as an import and as a require, which
+  // would bundle immer's ES and CommonJS builds side by side; one copy serves both.
+  if (moduleName === 'immer') {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
