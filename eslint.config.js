@@ -53,7 +53,8 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-cycle': 'error',
+      // A cycle through import() is not one at evaluation: the stack's chunks are reached so.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Imports in groups (node and packages, the app's own "@/", then relative), each sorted.
       'import/order': [
         'error',

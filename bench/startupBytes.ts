@@ -11,8 +11,8 @@ export const WELCOME_CHUNKS = ['Main', 'App', 'authStack'] as const;
 export const DASHBOARD_CHUNKS = [
   'Main',
   'App',
+  'mainStackChunks',
   'stacks',
-  'dashboardLoads',
   'DashboardScreen',
 ] as const;
 

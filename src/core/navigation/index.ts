@@ -22,7 +22,9 @@ export const FirstEntryStack = lazyScreen(() => import('./firstEntryStack'));
 export const MainStack = lazyScreen(() => {
   // Home opens on the dashboard tab: its chunk comes beside the stack's rather than after it.
   DashboardScreen.preload();
-  return import('./stacks').then((module) => ({ default: module.MainStack }));
+  return import('./mainStackChunks')
+    .then((chunks) => chunks.loadMainStack())
+    .then((module) => ({ default: module.MainStack }));
 });
 
 /** The stacks, by the name that `shownStack` gives. */
