@@ -13,27 +13,32 @@ import {
 
 /** Three times a blank Expo app's first screen. */
 export const FIRST_SCREEN_BUDGET_BYTES = 300 * 1024;
+/**
+ * A signed-in start's dashboard: what it needs today and a margin. The main stack and the
+ * dashboard share the HTTP client through the chunk that loads them; a copy of it in each
+ * (about 50 KB) fails here.
+ */
+export const SIGNED_IN_BUDGET_BYTES = 420 * 1024;
 
 const distDir = path.resolve(process.argv[2] ?? 'dist');
 
-function report(title: string, chunks: readonly string[]) {
+function check(title: string, chunks: readonly string[], budget: number) {
   const files = fileBytes(startupFiles(distDir, chunks));
   const total = totalBytes(files);
   console.log(`${title}: ${kilobytes(total.gzipped)} gzipped (${kilobytes(total.raw)} raw)`);
   for (const file of files) {
     console.log(`  ${kilobytes(file.gzipped).padStart(10)}  ${file.file}`);
   }
-  return total;
+  if (total.gzipped > budget) {
+    console.error(
+      `Size budget exceeded: ${title}: ${kilobytes(total.gzipped)} gzipped, ` +
+        `the budget is ${kilobytes(budget)}.`,
+    );
+    process.exitCode = 1;
+  } else {
+    console.log(`Size budget ${kilobytes(budget)}: holds.`);
+  }
 }
 
-const welcome = report('JavaScript before the welcome screen', WELCOME_CHUNKS);
-report('JavaScript before the signed-in dashboard', DASHBOARD_CHUNKS);
-if (welcome.gzipped > FIRST_SCREEN_BUDGET_BYTES) {
-  console.error(
-    `Size budget exceeded: the first screen needs ${kilobytes(welcome.gzipped)} gzipped, ` +
-      `the budget is ${kilobytes(FIRST_SCREEN_BUDGET_BYTES)}.`,
-  );
-  process.exitCode = 1;
-} else {
-  console.log(`Size budget ${kilobytes(FIRST_SCREEN_BUDGET_BYTES)}: holds.`);
-}
+check('JavaScript before the welcome screen', WELCOME_CHUNKS, FIRST_SCREEN_BUDGET_BYTES);
+check('JavaScript before the signed-in dashboard', DASHBOARD_CHUNKS, SIGNED_IN_BUDGET_BYTES);
