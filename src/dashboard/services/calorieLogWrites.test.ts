@@ -123,6 +123,8 @@ describe('confirming a planned meal', () => {
     const [first, ...rest] = meal.components;
     await tickPlannedComponent(store, first, meal);
     const held = heldLog(meal.mealTypeId) as CalorieLog;
+    // The clock moves on first: within one millisecond a carried-over edit date would pass.
+    await new Promise((resolve) => setTimeout(resolve, 2));
 
     await confirmPlannedMeal(store, { ...meal, mealName: 'Nowa nazwa' });
     const body = lastBody('PUT');
